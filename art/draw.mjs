@@ -1,0 +1,38 @@
+// Draws every packaged picture from its SVG source and writes it under public/
+// at the path the app uses. Run with `npm run assets`; the outputs are committed.
+//
+// Each picture module exports `pictures`: a list of { path, svg, alt } where
+// `path` is relative to public/ ("img/home.png"), `svg` the SVG source text at
+// the output size in pixels and `alt` what the picture shows. Text is set in
+// FAMILY (Tamil and Latin). .png outputs are palette-quantised, .jpg outputs
+// JPEG-encoded. `npm run assets -- img/symptoms` redraws one folder only.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { useArtFonts } from './fonts.mjs';
+
+useArtFonts();
+const { default: sharp } = await import('sharp');
+
+const modules = ['./shell/pictures.mjs', './guides/pictures.mjs'];
+const only = process.argv[2];
+
+async function encode(svg, path) {
+  const img = sharp(Buffer.from(svg));
+  if (path.endsWith('.jpg')) return img.flatten({ background: '#ffffff' }).jpeg({ quality: 78, mozjpeg: true }).toBuffer();
+  return img.png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer();
+}
+
+let count = 0;
+for (const m of modules) {
+  const { pictures } = await import(m);
+  for (const p of pictures) {
+    if (only && !p.path.startsWith(only)) continue;
+    const out = await encode(p.svg, p.path);
+    const file = join('public', p.path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, out);
+    count++;
+    console.log(`${p.path}  ${(out.length / 1024).toFixed(1)} KB`);
+  }
+}
+console.log(`${count} pictures drawn`);

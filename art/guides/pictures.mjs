@@ -1,0 +1,20 @@
+// Pictures of the two nutrient-deficiency guides: crop thumbnails, nutrient
+// icons, section thumbnails and the deficiency illustrations. Alt texts come
+// from src/guides/picture-alts.json, which the screens also use.
+import { readFileSync } from 'node:fs';
+import { SYMPTOMS, symptomPath, symptomPicture } from './symptoms.mjs';
+
+const ALTS = JSON.parse(readFileSync(new URL('../../src/guides/picture-alts.json', import.meta.url), 'utf8'));
+
+const drawn = [];
+for (const [guide, crops] of Object.entries(SYMPTOMS)) {
+  for (const [crop, nutrients] of Object.entries(crops)) {
+    for (const nutrient of nutrients) drawn.push({ path: symptomPath(guide, crop, nutrient), svg: symptomPicture(crop, nutrient) });
+  }
+}
+
+export const pictures = drawn.map((p) => {
+  const alt = ALTS[p.path];
+  if (!alt?.en || !alt?.ta) throw new Error(`no alt text for ${p.path}`);
+  return { ...p, alt: alt.en };
+});

@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'in.velor.app',
+  appName: 'VELOR',
+  webDir: 'dist',
+};
+
+export default config;

@@ -1,0 +1,526 @@
+// English content of the macro-nutrient deficiency guide: per crop, the
+// nutrient list and the parallel deficiency records, then the generic article.
+import type { GuideSet } from '../types';
+
+const s = (...texts: string[]) => texts.map((symptom) => ({ symptom }));
+const m = (...texts: string[]) => texts.map((measure) => ({ measure }));
+
+const SYMPTOM = 'Deficiency Symptoms:';
+const MEASURE = 'Corrective measure:';
+
+const icon = {
+  nitrogen: 'img/fertilizer/nitrogen.png',
+  phosphorus: 'img/fertilizer/phosphorus.png',
+  potassium: 'img/fertilizer/potassium.png',
+  magnesium: 'img/fertilizer/magnesium.png',
+  sulphur: 'img/fertilizer/sulphur.png',
+  calcium: 'img/fertilizer/calcium.png',
+};
+
+export const macroEn: GuideSet = {
+  crops: [
+    // 0 Paddy
+    {
+      nutrients: [
+        { id: 0, nutrient: 'Nitrogen', image: icon.nitrogen },
+        { id: 1, nutrient: 'Phosphorus', image: icon.phosphorus },
+        { id: 2, nutrient: 'Potassium', image: icon.potassium },
+        { id: 3, nutrient: 'Magnesium', image: icon.magnesium },
+        { id: 4, nutrient: 'Sulphur', image: icon.sulphur },
+        { id: 5, nutrient: 'Calcium', image: icon.calcium },
+      ],
+      details: [
+        {
+          id: 0,
+          title: 'Nitrogen',
+          image: 'img/symptoms/macronutrient/paddy/nitrogen.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Older leaves turn pale yellow first, starting from the leaf tip and moving down towards the base; young leaves stay greener.',
+            'In severe deficiency the whole field looks pale yellowish green and the oldest leaves dry up.',
+            'Leaves are short, narrow and held erect.',
+            'Plants are stunted and produce few tillers.',
+            'Panicles are small and few, with fewer grains per panicle; the crop may mature early with low yield.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Apply the recommended nitrogen in splits: at basal, active tillering, panicle initiation and heading. Do not apply all the urea at one time.',
+            'Use the leaf colour chart from 14 DAT: when the reading falls below 4, top-dress about 30 to 35 kg N/ha (65 to 75 kg urea/ha).',
+            'For quick correction, spray 1% urea (10 g/litre of water), repeated after 7 to 10 days if needed.',
+            'Raise green manure or apply farmyard manure at 12.5 t/ha before transplanting to build up soil nitrogen.',
+          ),
+        },
+        {
+          id: 1,
+          title: 'Phosphorus',
+          image: 'img/symptoms/macronutrient/paddy/phosphorus.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Plants are stunted with few tillers; the leaves are small, narrow, erect and dull dark green.',
+            'Older leaves may turn orange-yellow or purplish and die early.',
+            'Root growth is poor and the crop establishes slowly after transplanting.',
+            'Flowering and maturity are delayed; panicles are few with a high proportion of unfilled grains.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Apply the recommended phosphorus as single superphosphate basally, before the last puddling, according to soil test.',
+            'Dip the roots of seedlings in phosphobacteria slurry before transplanting, and apply phosphobacteria with farmyard manure in the main field.',
+            'Spray 2% DAP (soak 20 g of DAP per litre of water overnight and spray the clear solution) at tillering, and repeat after 10 to 15 days if needed.',
+          ),
+        },
+        {
+          id: 2,
+          title: 'Potassium',
+          image: 'img/symptoms/macronutrient/paddy/potash.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Plants stay dark green, but the tips and margins of older leaves turn yellowish brown and dry, starting at the leaf tip.',
+            'Rusty brown spots appear on older leaves; the leaves droop.',
+            'Stems are weak and the crop lodges easily.',
+            'Brown spot, sheath blight and other diseases become more severe.',
+            'Grains are poorly filled and light, with more chaffy grains.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Apply muriate of potash according to soil test, half as basal and half at panicle initiation; on light soils split it further.',
+            'Spray 1% potassium chloride (10 g/litre) at panicle initiation and again at flowering.',
+            'Incorporate the straw of the previous crop instead of removing or burning it, to return potassium to the soil.',
+          ),
+        },
+        {
+          id: 3,
+          title: 'Magnesium',
+          image: 'img/symptoms/macronutrient/paddy/magnesium.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Orange-yellow interveinal chlorosis appears on older leaves, while the veins stay green.',
+            'Leaves become wavy and droop, because the angle between leaf and stem increases.',
+            'Severely affected older leaves dry from the tip.',
+            'Fewer spikelets form and the grains are lighter.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Apply magnesium sulphate at 20 to 25 kg/ha as basal on deficient soils.',
+            'Spray 0.5% magnesium sulphate (5 g/litre) as soon as symptoms appear, twice at 15-day intervals.',
+            'On acid soils apply dolomite according to soil test; it supplies both magnesium and calcium.',
+          ),
+        },
+        {
+          id: 4,
+          title: 'Sulphur',
+          image: 'img/symptoms/macronutrient/paddy/sulphur.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Yellowing looks like nitrogen deficiency, but it starts on the young leaves; older leaves stay greener.',
+            'The whole plant turns pale yellow in severe cases.',
+            'Plants are stunted, with fewer tillers and thin stems.',
+            'Panicles are fewer and shorter, and maturity is delayed.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Apply gypsum at 200 to 500 kg/ha as basal, according to soil test.',
+            'Use sulphur-containing fertilizers such as ammonium sulphate for nitrogen and single superphosphate for phosphorus.',
+            'On neutral and alkaline soils elemental sulphur may be applied basally, well before transplanting.',
+            'Add farmyard manure or green manure regularly and avoid burning crop residues.',
+          ),
+        },
+        {
+          id: 5,
+          title: 'Calcium',
+          image: 'img/symptoms/macronutrient/paddy/calcium.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'The tips of the youngest leaves turn chlorotic white, roll and curl.',
+            'Leaf tips become necrotic; older leaves stay normal.',
+            'In severe deficiency the growing point dies and plants are stunted.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'On acid soils apply lime (or dolomite) according to the lime requirement of the soil test, before puddling.',
+            'On neutral and alkaline soils apply gypsum according to soil test.',
+            'Spray 0.5% calcium chloride (5 g/litre) when symptoms appear.',
+          ),
+          source: 'Source:',
+          sources: [
+            { source: 'Farmyard manure' },
+            { source: 'Calcium chloride' },
+            { source: 'Gypsum' },
+            { source: 'Dolomite' },
+            { source: 'Lime' },
+            { source: 'Pyrites' },
+            { source: 'Single superphosphate' },
+            { source: 'Triple superphosphate' },
+          ],
+        },
+      ],
+    },
+    // 1 Maize
+    {
+      nutrients: [
+        { id: 0, nutrient: 'Nitrogen', image: icon.nitrogen },
+        { id: 1, nutrient: 'Phosphorus', image: icon.phosphorus },
+        { id: 2, nutrient: 'Potassium', image: icon.potassium },
+        { id: 3, nutrient: 'Sulphur', image: icon.sulphur },
+      ],
+      details: [
+        {
+          id: 0,
+          title: 'Nitrogen',
+          image: 'img/symptoms/macronutrient/maize/nitrogen.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Lower leaves turn yellow first, starting at the tip and spreading along the midrib in a V shape.',
+            'Later the yellowed leaves dry from the tip (firing) and the yellowing moves up the plant.',
+            'Plants are stunted and spindly, with thin stems and pale green foliage.',
+            'Cobs are small with poorly filled tips, and yield is low.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Apply the recommended nitrogen in three splits: 25% basal, 50% at 25 DAS and 25% at 45 DAS.',
+            'Spray 1% urea (10 g/litre) twice at weekly intervals when symptoms appear.',
+            'Treat seed with Azospirillum and apply farmyard manure or compost before sowing.',
+          ),
+        },
+        {
+          id: 1,
+          title: 'Phosphorus',
+          image: 'img/symptoms/macronutrient/maize/phosphorus.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Young plants show reddish purple colour on the leaves, starting at the tips and margins of the lower leaves.',
+            'Plants grow slowly and remain stunted, with dark green leaves.',
+            'Silking and tasseling are delayed.',
+            'Cobs are small and twisted, with missing kernel rows and poorly filled tips.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Apply the recommended phosphorus as single superphosphate or DAP basally in the seed rows, according to soil test.',
+            'Treat seed with phosphobacteria before sowing.',
+            'Spray 2% DAP (20 g/litre, soaked overnight and filtered) twice at 15-day intervals.',
+          ),
+        },
+        {
+          id: 2,
+          title: 'Potassium',
+          image: 'img/symptoms/macronutrient/maize/potash.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'The margins and tips of older leaves turn yellow and then brown and scorched, while the midrib stays green.',
+            'Internodes are short and stalks are weak, so plants lodge easily.',
+            'The inside of the stalk at the nodes turns brown.',
+            'Cobs are small with poorly filled, pointed tips and chaffy grains.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Apply muriate of potash according to soil test, half as basal and half at 45 DAS on light soils.',
+            'Spray 1% potassium chloride (10 g/litre) when symptoms appear, and again after 15 days.',
+          ),
+        },
+        {
+          id: 3,
+          title: 'Sulphur',
+          image: 'img/symptoms/macronutrient/maize/sulphur.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Young leaves turn pale yellowish green, while the older leaves stay green.',
+            'Faint interveinal yellow striping may appear on the young leaves.',
+            'Plants are stunted with thin stems, and maturity is delayed.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Apply gypsum at 200 kg/ha as basal on sulphur-deficient soils.',
+            'Use sulphur-containing fertilizers such as ammonium sulphate or single superphosphate.',
+            'Where zinc is also low, basal zinc sulphate at 25 kg/ha corrects zinc and adds some sulphur.',
+          ),
+        },
+      ],
+    },
+    // 2 Groundnut
+    {
+      nutrients: [
+        { id: 0, nutrient: 'Nitrogen', image: icon.nitrogen },
+        { id: 1, nutrient: 'Potassium', image: icon.potassium },
+        { id: 2, nutrient: 'Sulphur', image: icon.sulphur },
+      ],
+      details: [
+        {
+          id: 0,
+          title: 'Nitrogen',
+          image: 'img/symptoms/macronutrient/groundnut/nitrogen.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Leaflets turn uniformly pale green and then yellow, starting with the older leaves.',
+            'Plants are stunted with few, short branches.',
+            'Roots carry few nodules, and the nodules are white or green inside instead of pink.',
+            'Flowering is poor and few pods are formed.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Treat seed with Rhizobium culture before sowing to ensure good nodulation.',
+            'Apply the recommended basal nitrogen according to soil test.',
+            'Spray 1% urea (10 g/litre) when the crop turns yellow in the early stages.',
+            'Drain waterlogged fields; nodules do not fix nitrogen in saturated soil.',
+          ),
+        },
+        {
+          id: 1,
+          title: 'Potassium',
+          image: 'img/symptoms/macronutrient/groundnut/potash.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Older leaflets show yellowing along the margins, which later turn brown and scorched.',
+            'Leaflets develop brown spots between the veins and shed early.',
+            'Plants are stunted with a bushy appearance.',
+            'Many pods are unfilled (pops) and the kernels are small and shrivelled.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Apply muriate of potash basally according to soil test.',
+            'Spray 1% potassium chloride (10 g/litre) at flowering and again at pegging.',
+          ),
+        },
+        {
+          id: 2,
+          title: 'Sulphur',
+          image: 'img/symptoms/macronutrient/groundnut/sulphur.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Young leaves turn uniformly pale yellow, while the older leaves remain green.',
+            'Plants are stunted and nodulation is poor.',
+            'Flowering is delayed, fewer pods are set and kernels have low oil content.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Apply gypsum at 400 kg/ha at 40 to 45 DAS, placed near the plant rows after weeding, and earth up.',
+            'Use single superphosphate as the phosphorus source; it also supplies sulphur and calcium.',
+            'Apply ammonium sulphate as the nitrogen source where sulphur is low.',
+          ),
+        },
+      ],
+    },
+    // 3 Cotton
+    {
+      nutrients: [
+        { id: 0, nutrient: 'Nitrogen', image: icon.nitrogen },
+        { id: 1, nutrient: 'Phosphorus', image: icon.phosphorus },
+        { id: 2, nutrient: 'Potassium', image: icon.potassium },
+        { id: 3, nutrient: 'Magnesium', image: icon.magnesium },
+      ],
+      details: [
+        {
+          id: 0,
+          title: 'Nitrogen',
+          image: 'img/symptoms/macronutrient/cotton/nitrogen.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Older leaves turn pale green and then yellow; the yellowing moves up the plant.',
+            'Yellowed leaves may take a reddish tinge, dry and shed early.',
+            'Plants are stunted with few fruiting branches.',
+            'Squares and young bolls shed; bolls are small and the crop matures early with low yield.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Apply the recommended nitrogen in splits: basal, and top dressings at 45 and 60 to 75 DAS.',
+            'Spray 1% urea (10 g/litre) when symptoms appear.',
+            'Apply farmyard manure or compost and treat seed with Azospirillum.',
+          ),
+        },
+        {
+          id: 1,
+          title: 'Phosphorus',
+          image: 'img/symptoms/macronutrient/cotton/phosphorus.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Leaves are small and dark green; plants are stunted.',
+            'Older leaves may show a purplish tinge.',
+            'Flowering and boll maturity are delayed, and fewer bolls are set.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Apply the recommended phosphorus as single superphosphate basally, according to soil test.',
+            'Treat seed with phosphobacteria before sowing.',
+            'Spray 2% DAP (20 g/litre, soaked overnight and filtered) at flowering and again at boll formation.',
+          ),
+        },
+        {
+          id: 2,
+          title: 'Potassium',
+          image: 'img/symptoms/macronutrient/cotton/potash.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Older leaves show yellowish white mottling that turns light yellow and then reddish brown between the veins (leaf bronzing).',
+            'Leaf tips and margins turn brown, dry and curl downward.',
+            'Affected leaves become brittle and shed early.',
+            'Bolls are small and open poorly; the fibre is short and weak.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Apply muriate of potash according to soil test, half as basal and half with the nitrogen top dressing at 45 DAS.',
+            'Spray 1% potassium chloride or potassium nitrate (10 g/litre) at flowering and boll formation.',
+          ),
+        },
+        {
+          id: 3,
+          title: 'Magnesium',
+          image: 'img/symptoms/macronutrient/cotton/magnesium.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Older leaves turn reddish purple between the veins, while the veins stay green (leaf reddening).',
+            'The reddening spreads from the lower to the middle leaves as the bolls develop.',
+            'Affected leaves become brittle and shed early, and boll development suffers.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Apply magnesium sulphate at 25 kg/ha as basal on deficient soils.',
+            'Spray 0.5 to 1% magnesium sulphate (5 to 10 g/litre) with 1% urea at 45 and 75 DAS, or as soon as reddening appears.',
+            'On acid soils apply dolomite according to soil test.',
+          ),
+        },
+      ],
+    },
+    // 4 Sugarcane
+    {
+      nutrients: [
+        { id: 0, nutrient: 'Nitrogen', image: icon.nitrogen },
+        { id: 1, nutrient: 'Phosphorus', image: icon.phosphorus },
+        { id: 2, nutrient: 'Potassium', image: icon.potassium },
+        { id: 3, nutrient: 'Magnesium', image: icon.magnesium },
+        { id: 4, nutrient: 'Calcium', image: icon.calcium },
+      ],
+      details: [
+        {
+          id: 0,
+          title: 'Nitrogen',
+          image: 'img/symptoms/macronutrient/sugarcane/nitrogen.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Leaves turn uniformly pale yellowish green; older leaves dry early from the tip.',
+            'Tillering is poor and the crop grows slowly.',
+            'Canes are thin and short, with short internodes.',
+            'Cane yield falls.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Apply the recommended nitrogen in three equal splits at 30, 60 and 90 days after planting.',
+            'Mix urea with neem cake before application to reduce nitrogen losses.',
+            'Apply Azospirillum with farmyard manure or pressmud at planting.',
+            'Where symptoms appear in young cane, spray 1% urea (10 g/litre).',
+          ),
+        },
+        {
+          id: 1,
+          title: 'Phosphorus',
+          image: 'img/symptoms/macronutrient/sugarcane/phosphorus.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Leaves are narrow and dull bluish green; older leaves may show a purplish tinge at the tips and margins.',
+            'Tillering is reduced and root growth is poor.',
+            'Stalks are thin and short, with short internodes.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Apply the whole of the recommended phosphorus as single superphosphate basally in the furrows before planting.',
+            'Apply phosphobacteria with farmyard manure or pressmud at planting.',
+            'Spray 2% DAP (20 g/litre, soaked overnight and filtered) on young cane when symptoms appear.',
+          ),
+        },
+        {
+          id: 2,
+          title: 'Potassium',
+          image: 'img/symptoms/macronutrient/sugarcane/potash.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Older leaves turn yellow to orange along the tips and margins, then brown and dry (firing).',
+            'Small brown spots appear on the older leaves.',
+            'The upper surface of the midrib shows reddish discolouration.',
+            'Stalks are slender with short internodes, and juice quality and sugar recovery are low.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Apply muriate of potash according to soil test in three equal splits with nitrogen at 30, 60 and 90 days after planting.',
+            'Mulch with cane trash in the inter-rows, or incorporate it, instead of burning it; the trash returns potassium to the soil.',
+            'On light soils, split potassium into more doses to reduce leaching.',
+          ),
+        },
+        {
+          id: 3,
+          title: 'Magnesium',
+          image: 'img/symptoms/macronutrient/sugarcane/magnesium.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Older leaves show pale mottling and chlorosis between the veins.',
+            'Small reddish brown spots appear and merge, giving the leaves a rusty brown look.',
+            'The inside of the stalk may turn brown, and stalks are weak and thin.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Apply magnesium sulphate at 25 kg/ha as basal on deficient soils.',
+            'Spray 1% magnesium sulphate (10 g/litre) two or three times at 15-day intervals.',
+            'On acid soils apply dolomite according to soil test.',
+          ),
+        },
+        {
+          id: 4,
+          title: 'Calcium',
+          image: 'img/symptoms/macronutrient/sugarcane/calcium.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'The tips and margins of the young leaves turn brown and necrotic, and the spindle leaves become distorted and hooked.',
+            'Older leaves show rusty mottling and die early.',
+            'Stalks are soft and thin, and root growth is poor.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'On acid soils apply lime according to the lime requirement of the soil test, before planting.',
+            'On neutral soils apply gypsum according to soil test.',
+            'Single superphosphate used as the phosphorus source also supplies calcium.',
+          ),
+        },
+      ],
+    },
+  ],
+  article: {
+    blocks: [
+      {
+        heading: 'Generic Information',
+        paragraphs: [
+          'Mineral-nutrient deficiencies are among the most common causes of low crop yields. Of the mineral elements that plants take up from the soil, six are needed in large amounts and are called macro-nutrients: nitrogen (N), phosphorus (P), potassium (K), calcium (Ca), magnesium (Mg) and sulphur (S). Each has its own role in the plant, and none can take the place of another: when the soil cannot supply one of them in the amount and at the time the crop needs it, growth slows and yield falls, however well the others are supplied. A deficiency arises when the soil holds too little of a nutrient, when the nutrients removed by earlier crops are not replaced, or when soil conditions such as acidity, alkalinity, waterlogging, drought or low organic matter keep the nutrient from the roots. Yield is often lost before the symptoms show, so regular soil testing, balanced fertilizer use with organic manures and early recognition of the symptoms in the field protect the crop.',
+        ],
+      },
+    ],
+    tableHeading: 'Soil conditions that induce nutrient deficiencies',
+    tableHeader: ['Nutrient', 'Conditions inducing deficiency'],
+    rows: [
+      {
+        nutrient: 'N',
+        conditions:
+          'Soils low in organic matter; light sandy soils where nitrate is leached by heavy rain or irrigation; waterlogged soils that lose nitrogen by denitrification; incorporation of straw or other residues rich in carbon just before sowing.',
+      },
+      {
+        nutrient: 'P',
+        conditions:
+          'Acid soils rich in iron and aluminium and calcareous soils, both of which fix phosphate; soils low in organic matter; eroded soils; cold or compacted soils that restrict root growth.',
+      },
+      {
+        nutrient: 'K',
+        conditions:
+          'Light sandy and gravelly soils with little clay; acid, leached soils of high-rainfall areas; soils with excess calcium, magnesium or ammonium; continuous cropping with removal of straw and no potash application; poorly drained soils.',
+      },
+      {
+        nutrient: 'Ca',
+        conditions:
+          'Acid, leached soils with low base saturation; sandy soils; sodic soils with high exchangeable sodium; soils with excess potassium, magnesium or ammonium; dry soils, since calcium moves to the roots with water.',
+      },
+      {
+        nutrient: 'Mg',
+        conditions:
+          'Acid, sandy, leached soils; heavy application of potash or ammonium fertilizers; calcareous soils with a high calcium to magnesium ratio; liming with calcite that contains no magnesium.',
+      },
+      {
+        nutrient: 'S',
+        conditions:
+          'Soils low in organic matter; sandy, leached soils of high-rainfall areas; long use of sulphur-free fertilizers such as urea, DAP and muriate of potash; burning of crop residues.',
+      },
+    ],
+  },
+};

@@ -1,0 +1,352 @@
+// English content of the micro-nutrient deficiency guide.
+// Per crop: the nutrient list and, position for position, the deficiency
+// detail of each listed nutrient. Doses are per hectare; spray strengths are
+// per litre of water (0.5% = 5 g per litre).
+import type { GuideSet } from '../types';
+
+const s = (...t: string[]) => t.map((symptom) => ({ symptom }));
+const m = (...t: string[]) => t.map((measure) => ({ measure }));
+
+const SYMPTOM = 'Deficiency Symptoms:';
+const MEASURE = 'Corrective measure:';
+
+export const microEn: GuideSet = {
+  crops: [
+    // 0 Paddy
+    {
+      nutrients: [
+        { id: 0, nutrient: 'Boron', image: 'img/fertilizer/boron.png' },
+        { id: 1, nutrient: 'Copper', image: 'img/fertilizer/copper.png' },
+        { id: 2, nutrient: 'Zinc', image: 'img/fertilizer/zinc.png' },
+      ],
+      details: [
+        {
+          id: 0,
+          title: 'Boron',
+          image: 'img/symptoms/micronutrient/paddy/boron.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'The tips of the emerging young leaves turn white and roll, much as in calcium deficiency.',
+            'In severe cases the growing point dies, although new tillers keep on forming.',
+            'Plants are stunted and produce fewer panicles; panicles emerge poorly and carry many empty, chaffy grains.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'On boron-deficient soils apply borax 10 kg/ha, mixed with sand for even spreading, at the last puddling before transplanting.',
+            'On a standing crop spray 0.2% borax (2 g per litre) at panicle initiation and again 10 to 15 days later.',
+          ),
+        },
+        {
+          id: 1,
+          title: 'Copper',
+          image: 'img/symptoms/micronutrient/paddy/copper.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Leaves turn bluish green, then become chlorotic near the tips; the chlorosis runs down both sides of the midrib and the tips turn dark brown and dry.',
+            'New leaves fail to unroll and stay needle-like over the whole leaf or its upper half, while the leaf base looks normal.',
+            'Tillering is reduced and panicles are poorly filled, with many sterile spikelets.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'On copper-deficient soils apply copper sulphate 2.5 kg/ha to the soil at the last puddling; one application lasts for several seasons.',
+            'On a standing crop spray 0.2% copper sulphate (2 g per litre) at tillering and repeat 10 to 15 days later if the symptoms persist.',
+          ),
+        },
+        {
+          id: 2,
+          title: 'Zinc',
+          image: 'img/symptoms/micronutrient/paddy/zinc.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Two to four weeks after transplanting, dusty brown spots and streaks appear on the upper leaves (khaira disease).',
+            'The midrib of the younger leaves turns pale yellow, mostly near the leaf base; leaf blades stay small, lose turgor and turn brown.',
+            'Plants are stunted and tiller poorly; the crop matures late and unevenly.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Apply zinc sulphate 25 kg/ha, mixed with 50 kg of dry sand, to the puddled field before transplanting; do not mix it with phosphatic fertilizers.',
+            'Before transplanting, dip the roots of the seedlings in a 2% zinc oxide suspension (20 g per litre).',
+            'On a standing crop spray 0.5% zinc sulphate (5 g per litre) with 0.25% lime as soon as the symptoms appear, and repeat twice at 10 to 15 day intervals.',
+          ),
+        },
+      ],
+    },
+    // 1 Maize
+    {
+      nutrients: [
+        { id: 0, nutrient: 'Boron', image: 'img/fertilizer/boron.png' },
+        { id: 1, nutrient: 'Iron', image: 'img/fertilizer/iron.png' },
+        { id: 2, nutrient: 'Zinc', image: 'img/fertilizer/zinc.png' },
+      ],
+      details: [
+        {
+          id: 0,
+          title: 'Boron',
+          image: 'img/symptoms/micronutrient/maize/boron.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Young leaves show irregular white, waxy or transparent stripes between the veins.',
+            'Internodes are short and the growing point may die, giving the plant a bushy look.',
+            'Tassels are small and silks emerge poorly; cobs are short, often bent, with barren tips and kernels in irregular rows.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'On boron-deficient soils apply borax 10 kg/ha, mixed with sand, at sowing.',
+            'On a standing crop spray 0.2% borax (2 g per litre) before tasselling and again 10 to 15 days later.',
+          ),
+        },
+        {
+          id: 1,
+          title: 'Iron',
+          image: 'img/symptoms/micronutrient/maize/iron.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'The youngest leaves turn yellow between the veins along their whole length while the veins stay green, giving a striped look.',
+            'In severe cases the whole young leaf turns pale yellow to white.',
+            'Plants are stunted and cobs are small; the trouble is common on calcareous, high-pH soils and where the irrigation water is rich in bicarbonate.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Spray 0.5% ferrous sulphate (5 g per litre) with 0.1% citric acid (1 g per litre) as soon as the symptoms appear, and repeat twice at 10 to 15 day intervals.',
+            'Apply well-decomposed farmyard manure 12.5 t/ha before sowing, and avoid stagnation of irrigation water in calcareous fields.',
+          ),
+        },
+        {
+          id: 2,
+          title: 'Zinc',
+          image: 'img/symptoms/micronutrient/maize/zinc.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'White bud: two to three weeks after sowing the youngest leaves in the whorl emerge white to pale yellow.',
+            'Broad white or yellow bands appear on both sides of the midrib in the lower half of young leaves, while the midrib and margins stay green; the bands later dry up.',
+            'Internodes are short and plants stunted; tasselling and silking are delayed and cobs are poorly filled.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Apply zinc sulphate 25 kg/ha, mixed with sand, at sowing; do not mix it with phosphatic fertilizers.',
+            'On a standing crop spray 0.5% zinc sulphate (5 g per litre) with 0.25% lime at the first sign of white bud, and repeat twice at 10 to 15 day intervals.',
+          ),
+        },
+      ],
+    },
+    // 2 Groundnut
+    {
+      nutrients: [
+        { id: 0, nutrient: 'Boron', image: 'img/fertilizer/boron.png' },
+        { id: 1, nutrient: 'Zinc', image: 'img/fertilizer/zinc.png' },
+        { id: 2, nutrient: 'Iron', image: 'img/fertilizer/iron.png' },
+      ],
+      details: [
+        {
+          id: 0,
+          title: 'Boron',
+          image: 'img/symptoms/micronutrient/groundnut/boron.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Hollow heart: when the kernel is split, the inner faces of the two seed halves are sunken and brown.',
+            'Terminal buds die; internodes are short and plants look bushy.',
+            'Leaflets are small, thick, dark green and crinkled, often mottled.',
+            'Flowering is reduced and pods are poorly filled.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'On boron-deficient soils apply borax 10 kg/ha, mixed with sand, at sowing.',
+            'On a standing crop spray 0.2% borax (2 g per litre) at flowering and again 10 to 15 days later.',
+          ),
+        },
+        {
+          id: 1,
+          title: 'Zinc',
+          image: 'img/symptoms/micronutrient/groundnut/zinc.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Young leaflets are small and narrow and turn yellow between the veins (little leaf).',
+            'Internodes are short and the small leaflets crowd at the shoot tips (rosetting); plants are stunted.',
+            'Pod setting and kernel filling are poor and the pod yield falls.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Apply zinc sulphate 25 kg/ha, mixed with sand, before sowing; do not mix it with phosphatic fertilizers.',
+            'On a standing crop spray 0.5% zinc sulphate (5 g per litre) at 30 to 35 days after sowing and again 10 to 15 days later.',
+          ),
+        },
+        {
+          id: 2,
+          title: 'Iron',
+          image: 'img/symptoms/micronutrient/groundnut/iron.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'The youngest leaflets turn yellow between the veins, the veins staying green at first.',
+            'In severe cases the young leaflets turn almost white, brown patches appear on them and growth stops.',
+            'It is common on calcareous soils, mostly 30 to 60 days after sowing; nodulation and pod yield fall.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Spray 0.5% ferrous sulphate (5 g per litre) with 0.1% citric acid (1 g per litre) at 30, 40 and 50 days after sowing.',
+            'Apply well-decomposed farmyard manure before sowing and avoid over-irrigation in calcareous fields.',
+          ),
+        },
+      ],
+    },
+    // 3 Cotton
+    {
+      nutrients: [
+        { id: 0, nutrient: 'Manganese', image: 'img/fertilizer/manganese.png' },
+        { id: 1, nutrient: 'Boron', image: 'img/fertilizer/boron.png' },
+        { id: 2, nutrient: 'Zinc', image: 'img/fertilizer/zinc.png' },
+      ],
+      details: [
+        {
+          id: 0,
+          title: 'Manganese',
+          image: 'img/symptoms/micronutrient/cotton/manganese.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Young leaves turn yellowish grey or reddish grey between the veins, while the veins and a narrow band along them stay green (a net pattern).',
+            'Small brown dead spots form in the yellow areas and the leaves may cup.',
+            'Growth is stunted and fewer squares and bolls are set.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Spray 0.5% manganese sulphate (5 g per litre) as soon as the symptoms appear, and repeat once or twice at 10 to 15 day intervals.',
+          ),
+        },
+        {
+          id: 1,
+          title: 'Boron',
+          image: 'img/symptoms/micronutrient/cotton/boron.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Young leaves are thick, brittle and crinkled; the terminal bud dies and the plant becomes bushy.',
+            'Dark green rings or bands appear on the leaf stalks (ringed petioles).',
+            'Squares and young bolls shed heavily; the bolls left are small, malformed and open poorly.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'On boron-deficient soils apply borax 10 kg/ha, mixed with sand, at sowing.',
+            'Spray 0.2% borax (2 g per litre) at square formation and again at flowering, 10 to 15 days apart.',
+          ),
+        },
+        {
+          id: 2,
+          title: 'Zinc',
+          image: 'img/symptoms/micronutrient/cotton/zinc.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Young leaves are small, thick and brittle and turn yellow between the veins; the margins turn upward.',
+            'Older leaves take on a bronze colour.',
+            'Internodes are short, so the plant is stunted and bushy; fewer bolls are set.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'Apply zinc sulphate 25 kg/ha, mixed with sand, before sowing; do not mix it with phosphatic fertilizers.',
+            'On a standing crop spray 0.5% zinc sulphate (5 g per litre) as soon as the symptoms appear, and repeat 10 to 15 days later.',
+          ),
+        },
+      ],
+    },
+    // 4 Sugarcane
+    {
+      nutrients: [
+        { id: 0, nutrient: 'Boron', image: 'img/fertilizer/boron.png' },
+        { id: 1, nutrient: 'Iron', image: 'img/fertilizer/iron.png' },
+        { id: 2, nutrient: 'Zinc', image: 'img/fertilizer/zinc.png' },
+      ],
+      details: [
+        {
+          id: 0,
+          title: 'Boron',
+          image: 'img/symptoms/micronutrient/sugarcane/boron.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Young leaves show elongated, water-soaked, translucent streaks between the veins that later turn brown.',
+            'Young leaves are brittle, malformed and bunched at the top of the stalk.',
+            'In severe cases the growing point dies and many side shoots form, giving a bushy look.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'On boron-deficient soils apply borax 10 kg/ha, mixed with sand, at planting.',
+            'On a standing crop spray 0.2% borax (2 g per litre) and repeat 10 to 15 days later.',
+          ),
+        },
+        {
+          id: 1,
+          title: 'Iron',
+          image: 'img/symptoms/micronutrient/sugarcane/iron.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'The youngest leaves turn yellow between the veins along their full length while the veins stay green, giving a striped look.',
+            'In severe cases the young leaves turn white and the canes stay thin and short.',
+            'It is common in ratoons and on calcareous, high-pH soils.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'On iron-deficient soils apply ferrous sulphate 100 kg/ha with farmyard manure at planting.',
+            'On a standing crop spray 1% ferrous sulphate (10 g per litre) with 0.1% citric acid, and repeat twice at 15-day intervals.',
+          ),
+        },
+        {
+          id: 2,
+          title: 'Zinc',
+          image: 'img/symptoms/micronutrient/sugarcane/zinc.jpg',
+          symptom: SYMPTOM,
+          symptoms: s(
+            'Young leaves show broad pale yellow to white bands between the veins, while the midrib and margins stay green.',
+            'Leaves are short and narrow; internodes are short and the canes thin.',
+            'Tillering is reduced and the cane yield falls.',
+          ),
+          measure: MEASURE,
+          measures: m(
+            'On zinc-deficient soils apply zinc sulphate 37.5 kg/ha at planting; do not mix it with phosphatic fertilizers.',
+            'On a standing crop spray 0.5% zinc sulphate (5 g per litre) and repeat twice at 15-day intervals.',
+          ),
+        },
+      ],
+    },
+  ],
+  article: {
+    blocks: [
+      {
+        heading: 'Nutritional Deficiencies',
+        paragraphs: [
+          'Crops need sixteen essential elements. Carbon, hydrogen and oxygen come from air and water; the other thirteen mineral nutrients have to come from the soil or from manures and fertilizers. A shortage of any one of them limits yield, however well the others are supplied. Micronutrients such as zinc, iron, boron, manganese, copper and molybdenum are needed only in small amounts, but years of intensive cropping with high-analysis NPK fertilizers and little organic manure have drawn them down in many soils. Because the shortage is often hidden until yield is already lost, micronutrient deficiencies, above all of zinc, iron and boron, are now among the main reasons why crops fail to reach their yield potential.',
+        ],
+      },
+      {
+        heading: 'Physiological Disorders',
+        paragraphs: [
+          'A physiological disorder is an abnormal change in a plant caused not by a pest or a pathogen but by unfavourable growing conditions: a shortage, excess or imbalance of nutrients, unsuitable soil reaction, waterlogging, drought or extreme temperature. It does not spread from plant to plant; it appears over patches or whole fields where the same soil or weather conditions prevail, and it is corrected by setting the nutrient supply or the growing conditions right.',
+        ],
+      },
+    ],
+    tableHeading: 'Soil conditions that cause nutrient deficiencies',
+    tableHeader: ['Nutrient', 'Conditions inducing deficiency'],
+    rows: [
+      {
+        nutrient: 'Fe',
+        conditions:
+          'Calcareous and high-pH soils, irrigation water high in bicarbonate, waterlogged or poorly aerated soils, excess phosphorus, copper or manganese, low organic matter.',
+      },
+      {
+        nutrient: 'Zn',
+        conditions:
+          'Calcareous, alkaline and sodic soils, high soil phosphorus or heavy phosphatic fertilization, prolonged submergence, low organic matter, levelled fields with the topsoil removed.',
+      },
+      {
+        nutrient: 'Mn',
+        conditions:
+          'Calcareous and high-pH soils, over-limed soils, soils high in organic matter, sandy and leached soils, dry and well-aerated conditions.',
+      },
+      {
+        nutrient: 'B',
+        conditions:
+          'Sandy, light-textured soils leached by heavy rain or irrigation, acid soils, calcareous or over-limed soils, low organic matter, prolonged dry weather.',
+      },
+      {
+        nutrient: 'Mo',
+        conditions:
+          'Acid soils, highly weathered soils rich in iron and aluminium oxides, sandy leached soils, high sulphate levels.',
+      },
+    ],
+  },
+};

@@ -1,0 +1,58 @@
+// Record shapes shared by the two deficiency guides and, for crop entries,
+// by the tips lists. Field order follows the catalog contract.
+
+export interface ItemList<T> {
+  items: T[];
+}
+
+export interface CropEntry {
+  id: number;
+  crop: string;
+  image: string;
+}
+
+export interface NutrientEntry {
+  id: number;
+  nutrient: string;
+  image: string;
+}
+
+export interface DeficiencyDetail {
+  id: number;
+  title: string;
+  image: string;
+  symptom: string;
+  symptoms: { symptom: string }[];
+  measure: string;
+  measures: { measure: string }[];
+  source?: string;
+  sources?: { source: string }[];
+}
+
+/** A guide's content for one crop in one language: the nutrient list and the
+ *  parallel list of deficiency details (same length, same order). */
+export interface CropContent {
+  nutrients: NutrientEntry[];
+  details: DeficiencyDetail[];
+}
+
+/** One row of a generic article's table: nutrient name, inducing conditions. */
+export interface ArticleRow {
+  nutrient: string;
+  conditions: string;
+}
+
+/** A generic-information article: headed blocks of paragraphs, a table, then
+ *  the source link (its address is a deployment setting, not part of the text). */
+export interface GenericArticle {
+  blocks: { heading: string; paragraphs: string[] }[];
+  tableHeading: string;
+  tableHeader: [string, string];
+  rows: ArticleRow[];
+}
+
+/** All content of one guide in one language, indexed by crop id 0..4. */
+export interface GuideSet {
+  crops: [CropContent, CropContent, CropContent, CropContent, CropContent];
+  article: GenericArticle;
+}

@@ -1,0 +1,17 @@
+import { aboutEn } from './about/about.en';
+import { aboutTa } from './about/about.ta';
+import type { AboutBody } from './about/types';
+import { author } from './author';
+import { ENGLISH, TAMIL } from './Lang';
+import { LangScreen } from './LangScreen';
+
+export class AboutCtrl extends LangScreen {
+  readonly author = author;
+  /** The body of the tag read at the last entry. */
+  body: AboutBody | null = null;
+
+  override entered(): void {
+    super.entered();
+    this.body = this.lang === TAMIL ? aboutTa : this.lang === ENGLISH ? aboutEn : null;
+  }
+}

@@ -1,0 +1,10 @@
+import { AboutCtrl } from './AboutCtrl';
+import type { ScreenView } from './nav/types';
+import { lang } from './services';
+import { About, AboutTitle } from '../templates/About';
+
+export const aboutScreen: ScreenView<AboutCtrl> = {
+  Page: About,
+  Title: AboutTitle,
+  create: () => new AboutCtrl(lang()),
+};

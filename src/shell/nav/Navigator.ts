@@ -1,0 +1,181 @@
+import type { Controller, Outlet, Params, ScreenState, ScreenView, Tab } from './types';
+
+/** Frame's own URL fragment; every state's address is this plus its own. */
+export const FRAME_URL = '/tab';
+
+/** A screen in a tab's history. It is built when first shown. */
+export interface Entry {
+  readonly key: number;
+  readonly state: ScreenState;
+  readonly params: Params;
+  view?: ScreenView<any>;
+  ctrl?: Controller;
+}
+
+/** What the framework remembers of the histories across a page reload. */
+export interface Snapshot {
+  tab: Outlet;
+  histories: Partial<Record<Outlet, { name: string; params: Params }[]>>;
+}
+
+export type Wrap = (ctrl: Controller) => Controller;
+
+/**
+ * Tabs with one history each. Opening a screen adds it to its tab's history
+ * (unless the tab already stands at that very screen), going back discards the
+ * current screen, switching tabs changes no history. Screens are built on first
+ * showing and every showing sends the controller its entry notice.
+ */
+export class Navigator {
+  readonly histories = new Map<Outlet, Entry[]>();
+  current: Outlet;
+  private nextKey = 1;
+  private queue: Promise<unknown> = Promise.resolve();
+  private readonly listeners = new Set<() => void>();
+  /** The last operation added a screen to a history (as opposed to select / back). */
+  lastWasOpen = false;
+
+  constructor(
+    readonly states: readonly ScreenState[],
+    readonly tabs: readonly Tab[],
+    private readonly wrap: Wrap = (c) => c,
+  ) {
+    this.current = tabs[0].outlet;
+    for (const t of tabs) this.histories.set(t.outlet, []);
+  }
+
+  onChange(fn: () => void): () => void {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  }
+
+  state(name: string): ScreenState | undefined {
+    return this.states.find((s) => s.name === name);
+  }
+
+  /** The state whose address is `address` ("/tab/home"), if any. */
+  stateAt(address: string): ScreenState | undefined {
+    return this.states.find((s) => FRAME_URL + s.url === address);
+  }
+
+  address(state: ScreenState): string {
+    return FRAME_URL + state.url;
+  }
+
+  history(tab: Outlet = this.current): Entry[] {
+    return this.histories.get(tab)!;
+  }
+
+  top(tab: Outlet = this.current): Entry | undefined {
+    const h = this.history(tab);
+    return h[h.length - 1];
+  }
+
+  canGoBack(): boolean {
+    return this.history().length > 1;
+  }
+
+  /** Declared parameters with their defaults; values as text; undeclared ones dropped. */
+  params(state: ScreenState, values: Record<string, unknown> = {}): Params {
+    const out: Record<string, string> = {};
+    for (const p of state.params) out[p] = p in values && values[p] != null ? '' + values[p] + '' : '';
+    return out;
+  }
+
+  open(name: string, values?: Record<string, unknown>): Promise<void> {
+    return this.run(async () => {
+      const state = this.state(name);
+      if (!state) return;
+      const params = this.params(state, values);
+      const history = this.history(state.outlet);
+      const top = history[history.length - 1];
+      if (top && top.state === state && sameParams(top.params, params)) {
+        await this.show(state.outlet, false);
+        return;
+      }
+      const entry: Entry = { key: this.nextKey++, state, params };
+      await this.build(entry);
+      history.push(entry);
+      await this.show(state.outlet, true);
+    });
+  }
+
+  select(tab: Outlet): Promise<void> {
+    return this.run(async () => {
+      const history = this.history(tab);
+      if (history.length === 0) {
+        const t = this.tabs.find((x) => x.outlet === tab)!;
+        const state = this.stateAt(t.address);
+        if (!state) return;
+        const entry: Entry = { key: this.nextKey++, state, params: this.params(state) };
+        await this.build(entry);
+        history.push(entry);
+        await this.show(tab, true);
+        return;
+      }
+      await this.show(tab, false);
+    });
+  }
+
+  back(): Promise<void> {
+    return this.run(async () => {
+      const history = this.history();
+      if (history.length < 2) return;
+      history.pop();
+      await this.show(this.current, false);
+    });
+  }
+
+  snapshot(): Snapshot {
+    const histories: Snapshot['histories'] = {};
+    for (const [tab, h] of this.histories) {
+      if (h.length) histories[tab] = h.map((e) => ({ name: e.state.name, params: e.params }));
+    }
+    return { tab: this.current, histories };
+  }
+
+  /** Puts back remembered histories (screens are built when next shown) and shows the current tab. */
+  restore(snap: Snapshot): Promise<void> {
+    return this.run(async () => {
+      for (const [tab, list] of Object.entries(snap.histories) as [Outlet, { name: string; params: Params }[]][]) {
+        const history = this.histories.get(tab);
+        if (!history || !Array.isArray(list)) continue;
+        for (const item of list) {
+          const state = this.state(item?.name);
+          if (!state || state.outlet !== tab) break;
+          history.push({ key: this.nextKey++, state, params: this.params(state, item.params ?? {}) });
+        }
+      }
+      const tab = this.histories.has(snap.tab) && this.history(snap.tab).length ? snap.tab : this.tabs[0].outlet;
+      await this.show(tab, false);
+    });
+  }
+
+  private async show(tab: Outlet, opened: boolean): Promise<void> {
+    const entry = this.top(tab);
+    if (!entry) return;
+    if (!entry.ctrl) await this.build(entry);
+    this.current = tab;
+    this.lastWasOpen = opened;
+    entry.ctrl!.entered?.();
+    for (const fn of this.listeners) fn();
+  }
+
+  private async build(entry: Entry): Promise<void> {
+    const view = await entry.state.view();
+    entry.view = view;
+    entry.ctrl = this.wrap(view.create(entry.params));
+  }
+
+  /** Operations run one after another, in the order they were asked for. */
+  private run(op: () => Promise<void>): Promise<void> {
+    const next = this.queue.then(op, op);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+}
+
+function sameParams(a: Params, b: Params): boolean {
+  const ka = Object.keys(a);
+  return ka.length === Object.keys(b).length && ka.every((k) => a[k] === b[k]);
+}

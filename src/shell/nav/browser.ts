@@ -1,0 +1,127 @@
+import { isNative } from '../device';
+import type { Navigator, Snapshot } from './Navigator';
+import type { Outlet } from './types';
+
+const SNAPSHOT_KEY = 'velor.screens';
+
+type EntryMark = { velor: 'base' | 'guard' };
+
+/**
+ * Keeps the browser's address and history in step with the navigator.
+ *
+ * The address bar always shows the current screen's address. While the current
+ * tab's history has an earlier screen, one extra browser entry (the guard) sits
+ * on top of the app's entry, so that the browser's back button and Android's
+ * back key arrive here as a `popstate` and go back within the tab; at a tab's
+ * first screen they leave the app. The histories are remembered for the
+ * session, so a reload shows the same screen with its parameters.
+ */
+export class BrowserHistory {
+  private guarded = false;
+
+  constructor(
+    private readonly nav: Navigator,
+    private readonly fallbackUrl: string,
+  ) {}
+
+  /** Shows the first screen: the remembered one, its tab's first screen, or the fallback. */
+  async start(): Promise<void> {
+    const address = location.hash.replace(/^#/, '');
+    const snap = readSnapshot();
+    if (snap && this.snapshotTop(snap) === address) await this.nav.restore(snap);
+    else await this.showAddress(address);
+    history.replaceState({ velor: 'base' } satisfies EntryMark, '', this.currentHash());
+    this.nav.onChange(() => this.write());
+    this.write();
+    addEventListener('popstate', () => this.popped());
+    addEventListener('hashchange', () => this.typed());
+    if (isNative()) void this.listenToBackKey();
+  }
+
+  /** The header's back button and the device back key. */
+  back(): void {
+    if (this.guarded) history.back();
+    else void this.nav.back();
+  }
+
+  private async showAddress(address: string): Promise<void> {
+    const state = this.nav.stateAt(address) ?? this.nav.stateAt(this.fallbackUrl)!;
+    const tab = this.nav.tabs.find((t) => t.outlet === state.outlet)!;
+    if (tab.address === this.nav.address(state) || this.nav.history(tab.outlet).length === 0) {
+      // A tab's first screen, or a deeper screen whose parameters are gone: the tab's first screen.
+      await this.nav.select(tab.outlet);
+    } else {
+      await this.nav.open(state.name);
+    }
+  }
+
+  private currentHash(): string {
+    const top = this.nav.top();
+    return '#' + (top ? this.nav.address(top.state) : this.fallbackUrl);
+  }
+
+  private snapshotTop(snap: Snapshot): string | undefined {
+    const list = snap.histories[snap.tab];
+    const last = Array.isArray(list) ? list[list.length - 1] : undefined;
+    const state = last && this.nav.state(last.name);
+    return state ? this.nav.address(state) : undefined;
+  }
+
+  private write(): void {
+    const hash = this.currentHash();
+    if (this.nav.canGoBack() && !this.guarded) {
+      history.pushState({ velor: 'guard' } satisfies EntryMark, '', hash);
+      this.guarded = true;
+    } else {
+      history.replaceState(history.state, '', hash);
+    }
+    try {
+      sessionStorage.setItem(SNAPSHOT_KEY, JSON.stringify(this.nav.snapshot()));
+    } catch {
+      // No session storage: a reload starts at the tab's first screen.
+    }
+  }
+
+  private popped(): void {
+    const mark = (history.state as EntryMark | null)?.velor;
+    if (mark === 'guard') {
+      this.guarded = true; // forward again onto the guard
+      return;
+    }
+    if (mark !== 'base') return; // an address typed by the user: see typed()
+    this.guarded = false;
+    if (this.nav.canGoBack()) void this.nav.back();
+    else history.back();
+  }
+
+  /** An address entered or linked from outside the app. */
+  private typed(): void {
+    if (history.state) return;
+    history.replaceState({ velor: 'base' } satisfies EntryMark, '', location.hash);
+    const address = location.hash.replace(/^#/, '');
+    const top = this.nav.top();
+    if (top && this.nav.address(top.state) === address) return;
+    const state = this.nav.stateAt(address);
+    if (!state) void this.nav.open(this.nav.stateAt(this.fallbackUrl)!.name);
+    else if (this.nav.tabs.some((t) => t.address === address)) void this.nav.select(state.outlet as Outlet);
+    else void this.nav.open(state.name);
+  }
+
+  private async listenToBackKey(): Promise<void> {
+    const { App } = await import('@capacitor/app');
+    await App.addListener('backButton', () => {
+      if (this.nav.canGoBack()) this.back();
+      else void App.exitApp();
+    });
+  }
+}
+
+function readSnapshot(): Snapshot | null {
+  try {
+    const raw = sessionStorage.getItem(SNAPSHOT_KEY);
+    const snap = raw ? (JSON.parse(raw) as Snapshot) : null;
+    return snap && typeof snap === 'object' && snap.histories && typeof snap.histories === 'object' ? snap : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,46 @@
+import { isNative } from './device';
+
+/** The device's small key-value store. */
+export interface KeyValueStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
+// On the web the store is the browser's localStorage under the same key prefix
+// that the Preferences plugin's own web form uses; on a device the plugin is
+// loaded and keeps the value in the platform's preferences.
+const PREFIX = 'CapacitorStorage.';
+
+const webStore: KeyValueStore = {
+  async get(key) {
+    try {
+      return localStorage.getItem(PREFIX + key);
+    } catch {
+      return null;
+    }
+  },
+  async set(key, value) {
+    try {
+      localStorage.setItem(PREFIX + key, value);
+    } catch {
+      // Storage refused (private mode, quota): the value lives for this run only.
+    }
+  },
+};
+
+const nativeStore: KeyValueStore = {
+  async get(key) {
+    const { Preferences } = await import('@capacitor/preferences');
+    return (await Preferences.get({ key })).value;
+  },
+  async set(key, value) {
+    const { Preferences } = await import('@capacitor/preferences');
+    await Preferences.set({ key, value });
+  },
+};
+
+let store: KeyValueStore | undefined;
+
+export function preferences(): KeyValueStore {
+  return (store ??= isNative() ? nativeStore : webStore);
+}

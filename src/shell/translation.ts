@@ -1,0 +1,98 @@
+/** One language's labels: translation key to text. */
+export type Table = Readonly<Record<string, string>>;
+
+export type TableLoader = (tag: string) => Promise<unknown>;
+
+const FALLBACK = 'en';
+
+/**
+ * The translation facility: a preferred, a current and a pending tag, one table
+ * per tag read at most once per run, lookups that fall back to the "en" table
+ * and then to the key itself. Pages render the texts as text nodes, so a table
+ * value is never interpreted as markup.
+ */
+export class Translations {
+  preferred = '';
+  current = '';
+  pending = '';
+  private readonly tables = new Map<string, Table>();
+  private readonly reads = new Map<string, Promise<void>>();
+  private readonly listeners = new Set<() => void>();
+  private tags: readonly string[] = [];
+
+  constructor(private readonly load: TableLoader) {}
+
+  /** The tags that have a table. */
+  register(tags: readonly string[]): void {
+    this.tags = tags;
+  }
+
+  onChange(fn: () => void): () => void {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  }
+
+  /** Makes `tag` current: at once when its table is here, otherwise once it has been read. */
+  use(tag: string): Promise<void> {
+    if (this.tables.has(tag)) {
+      this.pending = '';
+      this.current = tag;
+      this.changed();
+      return Promise.resolve();
+    }
+    this.pending = tag;
+    return this.read(tag).then(() => {
+      if (this.pending !== tag) return;
+      this.pending = '';
+      this.current = tag;
+      this.changed();
+    });
+  }
+
+  /** Starts reading the tables of the current tag and of the fallback. */
+  start(): Promise<void> {
+    const current = this.current;
+    return Promise.all([this.read(FALLBACK), current ? this.read(current) : undefined]).then(() => this.changed());
+  }
+
+  t(key: string): string {
+    return this.tables.get(this.current)?.[key] ?? this.tables.get(FALLBACK)?.[key] ?? key;
+  }
+
+  private read(tag: string): Promise<void> {
+    let read = this.reads.get(tag);
+    if (!read) {
+      read = this.tags.includes(tag)
+        ? this.load(tag).then(
+            (table) => {
+              const clean = asTable(table);
+              if (clean) this.tables.set(tag, clean);
+            },
+            () => undefined,
+          )
+        : Promise.resolve();
+      this.reads.set(tag, read);
+    }
+    return read;
+  }
+
+  private changed(): void {
+    for (const fn of this.listeners) fn();
+  }
+}
+
+/** Keeps the string members of a parsed table; anything else is no table. */
+function asTable(value: unknown): Table | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(value)) if (typeof v === 'string') out[k] = v;
+  return out;
+}
+
+/** Reads `language/<tag>.json` relative to the start page. */
+export function fetchTable(tag: string): Promise<unknown> {
+  return fetch(`language/${encodeURIComponent(tag)}.json`).then((r) => {
+    if (!r.ok) throw new Error(`table ${tag}: ${r.status}`);
+    return r.json();
+  });
+}

@@ -1,0 +1,31 @@
+import type { HomeCtrl } from '../shell/HomeCtrl';
+import { Open } from '../shell/nav/Open';
+import { t } from '../shell/services';
+
+export function Home({ ctrl }: { ctrl: HomeCtrl }) {
+  return (
+    <div class="home">
+      <img class="home-banner" src={ctrl.banner.src} alt={ctrl.banner.alt} width={720} height={300} />
+      <div class="home-tiles">
+        {ctrl.tiles.map((tile) => (
+          <Open state={tile.state} class="home-tile">
+            <img src={tile.picture.src} alt={tile.picture.alt} width={360} height={360} />
+          </Open>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The language button: the current language's own name, with a drop-down arrow. */
+export function HomeHeaderEnd() {
+  return (
+    <Open state="tab.lang" class="lang-button">
+      {t('LANGUAGE')}
+      <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+        <path d="M7 10l5 5 5-5z" fill="currentColor" />
+      </svg>
+    </Open>
+  );
+}
+

@@ -1,0 +1,36 @@
+import type { LangCtrl } from '../shell/LangCtrl';
+import { Open } from '../shell/nav/Open';
+import { t } from '../shell/services';
+
+export function Lang({ ctrl }: { ctrl: LangCtrl }) {
+  return (
+    <div class="lang-screen">
+      <div class="radio-list" role="radiogroup" aria-label={t('LANG')}>
+        {ctrl.choices.map((c) => (
+          <label class="radio-item">
+            <span lang={c.tag}>{c.label}</span>
+            <input
+              type="radio"
+              name="language"
+              value={c.tag}
+              checked={ctrl.choice === c.tag}
+              onChange={() => ctrl.choose(c.tag)}
+            />
+          </label>
+        ))}
+      </div>
+      <Open state="tab.home" before={() => ctrl.save()} class="button button-full">
+        {t('SAVE')}
+      </Open>
+    </div>
+  );
+}
+
+export function LangTitle() {
+  return (
+    <>
+      <img class="title-emblem" src="img/iconwhite.png" alt="" width={28} height={28} />
+      {t('LANG')}
+    </>
+  );
+}

@@ -1,0 +1,71 @@
+import type { DetailsCtrl } from '../../guides/controllers';
+import pictureAlts from '../../guides/picture-alts.json';
+import { TAMIL } from '../../shell/Lang';
+import { t } from '../../shell/services';
+import { Picture } from '../Picture';
+import { Icon, type IconName } from './icons';
+
+const alts = pictureAlts as Record<string, { en: string; ta: string }>;
+
+interface DetailProps {
+  ctrl: DetailsCtrl;
+  icons: { symptom: IconName; measure: IconName };
+  /** The macro-nutrient guide shows sources (where a record has them) and the courtesy line. */
+  full: boolean;
+}
+
+/** A deficiency detail: photograph, symptoms, corrective measures; the empty form when none. */
+export function Detail({ ctrl, icons, full }: DetailProps) {
+  const item = ctrl.item;
+  const alt = item ? alts[item.image]?.[ctrl.lang === TAMIL ? 'ta' : 'en'] ?? `${item.title} ${t('DEFICIENTCROP')}` : '';
+  return (
+    <div class="list detail">
+      <h2 class="heading">{item?.title ?? ''}</h2>
+      {item && <Picture class="detail-photo" src={item.image} alt={alt} width={640} height={400} />}
+      <p class="caption">
+        {item?.title ?? ''} {t('DEFICIENTCROP')}
+      </p>
+      {item && (
+        <>
+          <h3 class="detail-heading symptom-heading">{item.symptom}</h3>
+          <ul class="lines">
+            {item.symptoms.map((s) => (
+              <li>
+                <Icon name={icons.symptom} />
+                <span>{s.symptom}</span>
+              </li>
+            ))}
+          </ul>
+          <h3 class="detail-heading measure-heading">{item.measure}</h3>
+          <ul class="lines">
+            {item.measures.map((m) => (
+              <li>
+                <Icon name={icons.measure} />
+                <span>{m.measure}</span>
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+      {full && (
+        <>
+          <div class="blank-line" />
+          {item?.source && (
+            <>
+              <h3 class="detail-heading measure-heading">{item.source}</h3>
+              <ul class="lines">
+                {(item.sources ?? []).map((s) => (
+                  <li>
+                    <Icon name="arrow" />
+                    <span>{s.source}</span>
+                  </li>
+                ))}
+              </ul>
+            </>
+          )}
+          <p class="courtesy">{t('COURTESY')}</p>
+        </>
+      )}
+    </div>
+  );
+}

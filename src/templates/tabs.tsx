@@ -1,0 +1,68 @@
+import type { Navigator } from '../shell/nav/Navigator';
+import { TabIcon } from '../shell/nav/icons';
+import { t } from '../shell/services';
+
+interface TabsProps {
+  nav: Navigator;
+  back: () => void;
+}
+
+/** The tab frame: the header bar, one outlet per tab and the tab bar at the bottom. */
+export function Tabs({ nav, back }: TabsProps) {
+  const top = nav.top();
+  const Title = top?.view?.Title;
+  const HeaderEnd = top?.view?.HeaderEnd;
+  return (
+    <>
+      <header class="bar">
+        <button type="button" class="bar-back" hidden={!nav.canGoBack()} aria-label={t('BACK')} onClick={back}>
+          <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
+            <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round" />
+          </svg>
+        </button>
+        <h1 class="bar-title" tabIndex={-1}>
+          {Title && top?.ctrl && <Title ctrl={top.ctrl} />}
+        </h1>
+        <div class="bar-end">{HeaderEnd && top?.ctrl && <HeaderEnd ctrl={top.ctrl} />}</div>
+      </header>
+      <main class="outlets">
+        {nav.tabs.map((tab) => {
+          const history = nav.history(tab.outlet);
+          const shown = history[history.length - 1];
+          return (
+            <div class="outlet" data-outlet={tab.outlet} hidden={tab.outlet !== nav.current}>
+              {history.map((entry) => {
+                const Page = entry.view?.Page;
+                if (!Page || !entry.ctrl) return null;
+                return (
+                  <section key={entry.key} class="screen" data-state={entry.state.name} data-key={entry.key} hidden={entry !== shown}>
+                    <Page ctrl={entry.ctrl} />
+                  </section>
+                );
+              })}
+            </div>
+          );
+        })}
+      </main>
+      <nav class="tabbar">
+        {nav.tabs
+          .filter((tab) => tab.shown && tab.icon && nav.stateAt(tab.address))
+          .map((tab) => {
+            const selected = tab.outlet === nav.current;
+            return (
+              <button
+                type="button"
+                class="tab"
+                data-tab={tab.outlet}
+                aria-current={selected ? 'page' : undefined}
+                onClick={() => void nav.select(tab.outlet)}
+              >
+                <TabIcon icon={tab.icon!} filled={selected} />
+                <span class="tab-title">{t(tab.titleKey)}</span>
+              </button>
+            );
+          })}
+      </nav>
+    </>
+  );
+}

@@ -1,0 +1,14 @@
+import { defineConfig } from 'vite';
+
+// Relative asset addresses, so that dist/ works from any sub-path and inside
+// the Capacitor shell. Pictures, tables and fonts are served from public/ at
+// their own paths (img/home.png, language/en.json, fonts/...).
+export default defineConfig({
+  base: './',
+  oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
+  build: {
+    target: 'es2020',
+    modulePreload: { polyfill: false },
+    assetsInlineLimit: 0,
+  },
+});
