@@ -7,7 +7,6 @@ import { mix, smooth } from './svg.mjs';
 
 export const C = {
   green: '#3f8f3a',
-  vein: '#62a851',
   darkVein: '#2c7a2c',
   deep: '#2c6836',
   pale: '#a9c95a',
@@ -24,7 +23,7 @@ export const C = {
   bronze: '#a5713a',
 };
 
-export const HEALTHY = { base: C.green, vein: C.vein, layers: [] };
+export const HEALTHY = { base: C.green, layers: [] };
 
 const WHOLE = [[-0.1, -1.5], [1.1, -1.5], [1.1, 1.5], [-0.1, 1.5]];
 const fromTip = (reach) => [[1 - reach, -1.5], [1.1, -1.5], [1.1, 1.5], [1 - reach, 1.5]];
@@ -32,12 +31,7 @@ const fromBase = (reach) => [[-0.1, -1.5], [reach, -1.5], [reach, 1.5], [-0.1, 1
 const area = (pts, color, extra = {}) => ({ type: 'area', pts, color, ...extra });
 
 /** A leaf coloured evenly, veins included (nitrogen, sulphur). */
-const evenly = (color, sev, extra = {}) => ({
-  base: mix(C.green, color, sev),
-  vein: mix(C.vein, mix(color, '#ffffff', 0.25), sev),
-  layers: [],
-  ...extra,
-});
+const evenly = (color, sev, extra = {}) => ({ base: mix(C.green, color, sev), layers: [], ...extra });
 
 /** Yellow (or white, or wine-red) blade whose veins stay green. */
 const interveinal = (color, sev, extra = {}) => ({
@@ -52,19 +46,18 @@ const NITROGEN = {
   where: 'old',
   look(sev, family, crop) {
     if (family !== 'grass') return evenly(mix(C.pale, C.lemon, sev), 0.35 + 0.65 * sev);
-    const look = evenly(C.pale, 0.25 + 0.35 * sev);
-    const reach = 0.3 + 0.6 * sev;
+    const look = evenly(mix(C.pale, C.lemon, sev * 0.6), 0.3 + 0.7 * sev);
+    const reach = 0.35 + 0.6 * sev;
     const tipDead = sev > 0.7 ? [area(fromTip(0.06 + 0.08 * sev), C.brown, { top: true, blur: 0.25 })] : [];
     if (crop === 'maize') {
       // The yellowing runs down the midrib from the tip in a V.
       look.layers = [
-        area([[1 - reach, 0], [1 - reach * 0.5, 0.45], [1.05, 1.2], [1.05, -1.2], [1 - reach * 0.5, -0.45]], C.yellow, { blur: 0.18 }),
+        area([[1 - reach, 0], [1 - reach * 0.4, 0.75], [1 - reach * 0.15, 1.3], [1.05, 1.3], [1.05, -1.3], [1 - reach * 0.15, -1.3], [1 - reach * 0.4, -0.75]], C.yellow, { blur: 0.06 }),
         ...tipDead,
       ];
     } else {
       look.layers = [area(fromTip(reach), C.yellow, { blur: 0.9 }), ...tipDead];
     }
-    look.vein = mix(look.vein, C.lemon, sev * 0.5);
     return look;
   },
 };
@@ -72,6 +65,7 @@ const NITROGEN = {
 const PHOSPHORUS = {
   where: 'old',
   stunted: true,
+  unaffected: true, // the whole plant is dark green
   look(sev, family, crop) {
     const tinge = family === 'cotton' ? C.wine : C.purple;
     const layers = [];
@@ -81,21 +75,21 @@ const PHOSPHORUS = {
     } else {
       layers.push({ type: 'margin', depth: family === 'cotton' ? 0.45 : 0.55, color: tinge, blur: 0.2, opacity: 0.15 + 0.75 * sev });
     }
-    return { base: C.deep, vein: mix(C.vein, C.deep, 0.4), layers };
+    return { base: C.deep, layers };
   },
 };
 
 const POTASSIUM = {
   where: 'old',
   look(sev, family) {
-    const look = { base: C.green, vein: C.vein, layers: [] };
+    const look = { base: C.green, layers: [] };
     if (family === 'grass') {
       const t0 = 0.75 - 0.55 * sev;
       look.layers = [
         { type: 'margin', depth: 0.4 + 0.25 * sev, t0: t0 - 0.1, color: C.yellow, blur: 0.18 },
         { type: 'margin', depth: 0.12 + 0.22 * sev, t0: t0 + 0.12, color: C.brown, blur: 0.06, top: true },
         area(fromTip(0.08 + 0.2 * sev), C.dead, { top: true, blur: 0.15 }),
-        { type: 'spots', color: C.rust, count: Math.round(4 + 8 * sev), r: 0.07, t0: 0.6, t1: 0.9, smax: 0.6, elong: 2, top: true },
+        { type: 'spots', color: C.rust, count: Math.round(12 * sev), r: 0.07, t0: 0.6, t1: 0.9, smax: 0.6, elong: 2, top: true },
       ];
     } else {
       const cotton = family === 'cotton';
@@ -159,7 +153,7 @@ const BORON = {
       return look;
     }
     // Dicots: small, thick, crinkled, dark young leaves.
-    const look = { base: mix(C.green, C.deep, sev), vein: mix(C.vein, C.pale, 0.5), veinScale: 1.3, layers: [] };
+    const look = { base: mix(C.green, C.deep, sev), veinScale: 1.3, layers: [] };
     look.form = { crinkle: 0.5 + 0.4 * sev, cup: 0.5 * sev, size: 1 - 0.3 * sev };
     look.layers.push({ type: 'margin', depth: 0.25, color: C.pale, blur: 0.15, opacity: 0.7 * sev });
     return look;
@@ -171,7 +165,6 @@ const COPPER = {
   look(sev) {
     return {
       base: mix(C.bluish, C.pale, 0.3 * sev),
-      vein: mix(C.vein, C.bluish, 0.4),
       form: { roll: 0.75 * sev, hook: 20 * sev },
       layers: [
         area(fromTip(0.25 + 0.35 * sev), C.lemon, { blur: 0.8, opacity: 0.4 + 0.6 * sev }),
@@ -190,10 +183,9 @@ const ZINC = {
     if (crop === 'paddy') {
       return {
         base: mix(C.green, C.pale, 0.5 * sev),
-        vein: C.vein,
         layers: [
           area(fromBase(0.35), C.lemon, { blur: 0.6, opacity: 0.5 * sev }),
-          { type: 'spots', color: C.rust, count: Math.round(10 + 26 * sev), r: 0.1, t0: 0.25, t1: 0.95, smax: 0.7, elong: 2.2, top: true, ring: '#c98a3a' },
+          { type: 'spots', color: C.rust, count: Math.round(36 * sev), r: 0.1, t0: 0.25, t1: 0.95, smax: 0.7, elong: 2.2, top: true, ring: '#c98a3a' },
           ...(sev > 0.6 ? [area(fromTip(0.1), C.brown, { top: true, blur: 0.3 })] : []),
         ],
       };
@@ -201,7 +193,7 @@ const ZINC = {
     if (crop === 'maize') {
       const t1 = 0.3 + 0.35 * sev;
       const band = (side) => [[0.03, side * 0.14], [t1, side * 0.14], [t1 + 0.05, side * 0.45], [t1, side * 0.8], [0.03, side * 0.8]];
-      return { base: C.green, vein: C.vein, layers: [{ type: 'area', polys: [band(1), band(-1)], color: C.cream, blur: 0.1 }] };
+      return { base: C.green, layers: [{ type: 'area', polys: [band(1), band(-1)], color: C.cream, blur: 0.1 }] };
     }
     if (crop === 'sugarcane') {
       return { base: mix(C.green, C.pale, 0.6 * sev), vein: C.green, veinScale: 1.2, layers: [{ type: 'stripes', color: C.lemon, t0: 0.05, t1: 0.95, width: 0.12, opacity: 0.4 + 0.6 * sev }] };

@@ -1,6 +1,8 @@
 // Paints a leaf shape (leaf-shapes.mjs) with a look: a base colour, vein
 // colours and symptom layers laid out in leaf coordinates (t along, s across).
 //
+// Veins: `vein` paints them in that colour (green veins of interveinal
+// chlorosis); without it they are a light glaze over the blade's own colour.
 // Layers (sizes are fractions of the shape's scale, the blade width):
 //   area     { pts | polys: [[t, s], ...], color, opacity, blur }
 //   margin   { depth, t0, color, blur }           band inside the edge
@@ -12,7 +14,7 @@
 import { curve, mix, rng, uid } from './svg.mjs';
 
 const VEIN_WIDTH = {
-  grass: [0.05, 0.05, 0.03, 0.02],
+  grass: [0.05, 0.05, 0.018, 0.02],
   leaflet: [0.05, 0.028, 0.02, 0.015],
   cotton: [0.05, 0.03, 0.02, 0.018],
 };
@@ -89,13 +91,18 @@ function paintVeins(shape, look) {
   }
   let out = '';
   for (const [rank, ds] of [...byRank].sort((a, b) => b[0] - a[0])) {
-    let color = look.vein;
+    // Without a vein colour the veins are a light glaze over whatever colour
+    // the blade has under them; a colour (green veins of interveinal
+    // chlorosis) paints them solid.
+    let color = look.vein ?? '#ffffff';
+    let opacity = look.vein ? 1 : 0.3;
     let w = widths[rank] * k;
     if (shape.kind === 'grass' && rank === 0) {
       w = MIDRIB_WIDTH[shape.midrib] * Math.max(1, k * 0.8);
-      if (shape.midrib !== 'fine') color = mix(look.vein, '#f4f6e4', shape.midrib === 'white' ? 0.85 : 0.45);
+      if (shape.midrib === 'white') [color, opacity] = ['#eef1dc', 1];
+      else if (shape.midrib === 'pale') opacity = look.vein ? 1 : 0.45;
     }
-    out += `<path d="${ds.join('')}" fill="none" stroke="${color}" stroke-width="${n(w * sc)}" stroke-linecap="round" opacity="${rank === 3 ? 0.9 : 1}"/>`;
+    out += `<path d="${ds.join('')}" fill="none" stroke="${color}" stroke-width="${n(w * sc)}" stroke-linecap="round" opacity="${opacity}"/>`;
   }
   return out;
 }

@@ -149,14 +149,15 @@ export function cottonLeaf({ size, lobes = 5, crinkle = 0, cup = 0 }) {
   for (const [c] of centres.slice(0, lobes === 5 ? 5 : 3)) {
     const s = c / SPAN;
     veins.push({ d: line(at, range(0, 0.9, 6).map((t) => [t, s])), rank: 0 });
-    for (const f of [0.25, 0.42, 0.6, 0.76]) {
+    for (const f of [0.3, 0.5, 0.68]) {
       for (const side of [1, -1]) {
-        veins.push({ d: line(at, [[f, s], [f + 0.12, s + side * 0.07], [f + 0.2, s + side * 0.13]]), rank: 1 });
+        veins.push({ d: line(at, [[f, s], [f + 0.14, s + side * 0.06], [f + 0.3, s + side * 0.1]]), rank: 1 });
       }
     }
-    for (const f of [0.18, 0.33, 0.5, 0.68, 0.84]) {
+    // Fine veinlets, drawn only where they show (manganese's checkered look).
+    for (const f of [0.2, 0.4, 0.6, 0.8]) {
       for (const side of [1, -1]) {
-        veins.push({ d: line(at, [[f, s + side * 0.03], [f + 0.08, s + side * 0.1], [f + 0.1, s + side * 0.17]]), rank: 3 });
+        veins.push({ d: line(at, [[f + 0.05, s + side * 0.045], [f + 0.09, s + side * 0.12], [f + 0.1, s + side * 0.19]]), rank: 3 });
       }
     }
   }

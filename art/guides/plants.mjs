@@ -45,8 +45,8 @@ export function leaf(crop, look, { size, width, bend = 0, seed = crop, petiole, 
   // Groundnut: a petiole, a short rachis and two pairs of oval leaflets.
   const L = size * k;
   const one = (x, rot, s) => g(at(x, 0, rot), paintLeaf(leaflet({ length: L, width: L * 0.6, bend: rot > 0 ? 6 : -6, crinkle: form.crinkle ?? 0, cup: form.cup ?? 0 }), look, `${seed}${s}`));
-  const rachis = `<path d="M${stalkLen} 0L${stalkLen + L * 0.45} 0" stroke="${stalkColor}" stroke-width="${(size * 0.05).toFixed(1)}"/>`;
-  return stalk + rachis + one(stalkLen, -62, 'a') + one(stalkLen, 62, 'b') + one(stalkLen + L * 0.45, -22, 'c') + one(stalkLen + L * 0.45, 22, 'd');
+  const rachis = `<path d="M${stalkLen} 0L${stalkLen + L * 0.55} 0" stroke="${stalkColor}" stroke-width="${(size * 0.05).toFixed(1)}"/>`;
+  return stalk + rachis + one(stalkLen, -78, 'a') + one(stalkLen, 78, 'b') + one(stalkLen + L * 0.55, -26, 'c') + one(stalkLen + L * 0.55, 26, 'd');
 }
 
 /** Grey dashed line at the height of a normal plant, marking a stunted one. */
@@ -61,7 +61,7 @@ function paddy(x, ground, lookAt, height) {
     const age = Math.min(1, Math.abs(a + 90) / 72);
     const side = a > -90 ? 1 : -1;
     const y0 = ground - 25 - 60 * (1 - age);
-    out += g(at(x + side * 4, y0, a), leaf('paddy', lookAt(age), { size: (150 + 90 * (1 - age)) * height, width: 11, bend: side * (10 + 55 * age), seed: `p${i}` }));
+    out += g(at(x + side * 4, y0, a), leaf('paddy', lookAt(age), { size: (125 + 95 * (1 - age)) * height, width: 11, bend: side * (10 + 60 * age), seed: `p${i}` }));
   });
   return out;
 }
@@ -83,7 +83,7 @@ function maize(x, ground, lookAt, height) {
 function sugarcane(x, ground, lookAt, height) {
   let out = '';
   [[-48, -7], [0, 0], [48, 7]].forEach(([dx, lean], c) => {
-    const h = (200 + (c === 1 ? 30 : 0)) * height;
+    const h = (150 + (c === 1 ? 30 : 0)) * height;
     const rad = (lean * Math.PI) / 180;
     const tx = x + dx + Math.sin(rad) * h;
     const ty = ground - Math.cos(rad) * h;
@@ -96,7 +96,7 @@ function sugarcane(x, ground, lookAt, height) {
     [-160, -20, -135, -45, -110, -70, -90].forEach((a, i) => {
       const age = Math.min(1, Math.abs(a + 90) / 70);
       const side = a > -90 ? 1 : -1;
-      out += g(at(tx, ty + 6, a + lean), leaf('sugarcane', lookAt(age), { size: 80 + 45 * (1 - age), width: 9, bend: side * (20 + 60 * age), seed: `s${c}${i}` }));
+      out += g(at(tx, ty + 6, a + lean), leaf('sugarcane', lookAt(age), { size: 110 + 50 * (1 - age), width: 10, bend: side * (25 + 70 * age), seed: `s${c}${i}` }));
     });
   });
   return out;
@@ -107,7 +107,7 @@ function groundnut(x, ground, lookAt, height) {
   let out = '';
   const leaves = [];
   [-168, -140, -112, -68, -40, -12].forEach((a, i) => {
-    const len = (110 + 30 * random()) * height;
+    const len = (135 + 35 * random()) * height;
     const rad = (a * Math.PI) / 180;
     const pts = [0, 0.5, 1].map((f) => [x + Math.cos(rad) * len * f, ground - 8 + Math.sin(rad) * len * f - 20 * f * f]);
     out += `<path d="${curve(pts)}" stroke="${STEM}" stroke-width="4" fill="none" stroke-linecap="round"/>`;
@@ -118,7 +118,7 @@ function groundnut(x, ground, lookAt, height) {
     });
   });
   for (const l of leaves.sort((p, q) => q.age - p.age)) {
-    out += g(at(l.p[0], l.p[1], l.rot), leaf('groundnut', lookAt(l.age), { size: 22, petiole: 14, seed: l.seed }));
+    out += g(at(l.p[0], l.p[1], l.rot), leaf('groundnut', lookAt(l.age), { size: 26, petiole: 16, seed: l.seed }));
   }
   return out;
 }
@@ -144,7 +144,7 @@ const PLANTS = { paddy, maize, sugarcane, groundnut, cotton };
 
 /** A whole plant; `height` < 1 draws it stunted beside a mark at normal height. */
 export function plant(crop, x, ground, lookAt, height = 1) {
-  const tall = { paddy: 245, maize: 335, sugarcane: 320, groundnut: 150, cotton: 320 }[crop];
+  const tall = { paddy: 245, maize: 335, sugarcane: 300, groundnut: 190, cotton: 320 }[crop];
   const mark = height < 1 ? normalHeight(x, ground - tall) : '';
   return mark + PLANTS[crop](x, ground, lookAt, height);
 }

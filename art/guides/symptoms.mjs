@@ -18,6 +18,7 @@ const backdrop =
   `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#dcebf3"/><stop offset="1" stop-color="#eef4e2"/></linearGradient></defs>` +
   `<rect width="${W}" height="${H}" fill="#e7efdc"/><rect x="8" y="8" width="216" height="${H - 16}" rx="14" fill="url(#sky)"/>` +
   `<path d="M8 ${GROUND}H224V${H - 22}a14 14 0 0 1 -14 14H22a14 14 0 0 1 -14 -14Z" fill="#9b7652"/><path d="M8 ${GROUND}H224" stroke="#7d5c3d" stroke-width="3"/>` +
+ `<clipPath id="plant-card"><rect x="8" y="8" width="216" height="${H - 16}" rx="14"/></clipPath>` +
   `<rect x="232" y="8" width="400" height="${H - 16}" rx="14" fill="#fbfaf4"/>`;
 
 /** Close-up leaves for the right-hand card. */
@@ -32,12 +33,10 @@ function closeUps(crop, def, extra) {
     return out;
   }
   if (family === 'leaflet') {
-    const healthy = extra ? [300, 250, 32] : [300, 330, 40];
-    let out = g(at(healthy[0], healthy[1], -90), leaf(crop, HEALTHY, { size: healthy[2], seed: 'gn-h' }));
-    out += tick(healthy[0] + 52, healthy[1] - 150 * (healthy[2] / 40));
-    out += g(at(440, 370, -90), leaf(crop, look(0.6), { size: 58, seed: 'gn-m' }));
-    out += g(at(565, 370, -90), leaf(crop, look(1), { size: 58, seed: 'gn-s' }));
-    if (extra) out += g(at(300, 330, 0, 0.75), extra);
+    let out = g(at(312, 185, -90), leaf(crop, HEALTHY, { size: 40, petiole: 26, seed: 'gn-h' }));
+    out += tick(370, 84);
+    out += extra ? g(at(312, 310, 0, 0.85), extra) : g(at(312, 385, -90), leaf(crop, look(0.6), { size: 42, petiole: 30, seed: 'gn-m' }));
+    out += g(at(512, 385, -90), leaf(crop, look(1), { size: 82, petiole: 56, seed: 'gn-s' }));
     return out;
   }
   let out = g(at(310, 200, -90), leaf(crop, HEALTHY, { size: 56, petiole: 24, seed: 'ct-h' }));
@@ -58,10 +57,17 @@ export function symptomPicture(crop, nutrient) {
   const def = DEFICIENCIES[nutrient];
   if (!def) throw new Error(`no pattern for ${nutrient}`);
   const { family } = CROPS[crop];
-  const lookAt = (age) => def.look(severityAt(def, crop, age), family, crop);
+  // On the plant, unaffected leaves look healthy (or as the deficiency leaves
+  // the whole plant, e.g. dark green with phosphorus); affected ones start
+  // visibly mild.
+  const lookAt = (age) => {
+    const sev = severityAt(def, crop, age);
+    if (sev < 0.08) return def.unaffected ? def.look(0, family, crop) : HEALTHY;
+    return def.look(0.35 + 0.65 * sev, family, crop);
+  };
   const extra = EXTRAS[`${crop}/${nutrient}`]?.();
   const whole = plant(crop, 116, GROUND, lookAt, def.stunted ? 0.78 : 1);
-  return svgDoc(W, H, backdrop + `<g>${whole}</g>` + closeUps(crop, def, extra));
+  return svgDoc(W, H, backdrop + `<g clip-path="url(#plant-card)">${whole}</g>` + closeUps(crop, def, extra));
 }
 
 /** The illustrations the guides show, by guide and crop; file names follow

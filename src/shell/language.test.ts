@@ -1,0 +1,192 @@
+import { describe, expect, it } from 'vitest';
+import { Lang } from './Lang';
+import type { KeyValueStore } from './preferences';
+import { startUp, type StartUpParts } from './startup';
+import { Translations } from './translation';
+
+const tables: Record<string, unknown> = {
+  en: { HOME: 'HOME', SAVE: 'Save', ONLY_EN: 'English only' },
+  'ta-IN': { HOME: 'முகப்பு', SAVE: 'சேமி' },
+};
+
+/** A table loader whose reads finish only when the test says so. */
+function deferredLoader(source: Record<string, unknown> = tables) {
+  const waiting = new Map<string, () => void>();
+  const load = (tag: string) =>
+    new Promise<unknown>((resolve, reject) => {
+      waiting.set(tag, () => (tag in source ? resolve(source[tag]) : reject(new Error('404'))));
+    });
+  const arrive = async (tag: string) => {
+    waiting.get(tag)?.();
+    await new Promise((r) => setTimeout(r));
+  };
+  return { load, arrive, asked: () => [...waiting.keys()] };
+}
+
+function memoryStore(initial: Record<string, string> = {}, fail = false) {
+  const data = { ...initial };
+  const store: KeyValueStore & { data: typeof data } = {
+    data,
+    get: async (k) => {
+      if (fail) throw new Error('storage unavailable');
+      return data[k] ?? null;
+    },
+    set: async (k, v) => {
+      if (fail) throw new Error('storage unavailable');
+      data[k] = v;
+    },
+  };
+  return store;
+}
+
+async function start(stored: Record<string, string>, opts: { failStore?: boolean } = {}) {
+  const calls: string[] = [];
+  const loader = deferredLoader();
+  const translations = new Translations(loader.load);
+  const store = memoryStore(stored, opts.failStore);
+  const lang = new Lang(translations, store);
+  let langAtFirstScreen = '';
+  let storedAtFirstScreen: string | undefined;
+  const parts: StartUpParts = {
+    registerScreenMap: (url) => calls.push(`screen map ${url}`),
+    placeTabBar: (pos) => calls.push(`tab bar ${pos}`),
+    translations,
+    store,
+    lang,
+    initRemoteStore: () => calls.push(`remote store (tables asked: ${loader.asked().join(' ')})`),
+    whenDeviceReady: () => calls.push('device-ready registered'),
+    applyDeviceSettings: async () => void calls.push('device settings'),
+    showFirstScreen: async () => {
+      calls.push('first screen');
+      langAtFirstScreen = lang.getLang();
+      storedAtFirstScreen = store.data.lang;
+    },
+  };
+  await startUp(parts, '/tab/home');
+  return { calls, translations, lang, store, loader, langAtFirstScreen, storedAtFirstScreen };
+}
+
+describe('start-up', () => {
+  it('runs its steps in order and has the language settled before the first screen', async () => {
+    const s = await start({});
+    expect(s.calls).toEqual([
+      'screen map /tab/home',
+      'tab bar bottom',
+      'remote store (tables asked: en)',
+      'device-ready registered',
+      'first screen',
+    ]);
+    expect(s.langAtFirstScreen).toBe('en');
+    expect(s.storedAtFirstScreen).toBe('en');
+  });
+
+  it.each([
+    ['nothing stored', {}, 'en'],
+    ['empty', { lang: '' }, 'en'],
+    ['English', { lang: 'en' }, 'en'],
+    ['Tamil', { lang: 'ta-IN' }, 'ta-IN'],
+    ['a tag the app never stores', { lang: 'fr' }, 'en'],
+    ['another form of the Tamil tag', { lang: 'ta-in' }, 'en'],
+    ['markup', { lang: '<img src=x onerror=alert(1)>' }, 'en'],
+  ])('resolves %s to %s and writes it back', async (_name, stored, tag) => {
+    const s = await start(stored);
+    expect(s.langAtFirstScreen).toBe(tag);
+    expect(s.store.data.lang).toBe(tag);
+    expect(s.translations.current).toBe(tag);
+    expect(s.translations.preferred).toBe(tag);
+  });
+
+  it('starts in English when the store throws', async () => {
+    const s = await start({}, { failStore: true });
+    expect(s.langAtFirstScreen).toBe('en');
+    expect(s.calls.at(-1)).toBe('first screen');
+  });
+
+  it('reads the current table and the fallback', async () => {
+    const s = await start({ lang: 'ta-IN' });
+    expect(s.loader.asked().sort()).toEqual(['en', 'ta-IN']);
+  });
+});
+
+describe('Lang', () => {
+  it('answers the new tag at once, while its table is still being read', async () => {
+    const s = await start({});
+    await s.loader.arrive('en');
+    expect(s.lang.setLang('ta-IN')).toBe('ta-IN');
+    expect(s.translations.pending).toBe('ta-IN');
+    expect(s.lang.getLang()).toBe('ta-IN');
+    expect(s.translations.t('HOME')).toBe('HOME'); // labels wait for the table
+    expect(s.store.data.lang).toBe('ta-IN');
+    await s.loader.arrive('ta-IN');
+    expect(s.translations.pending).toBe('');
+    expect(s.translations.current).toBe('ta-IN');
+    expect(s.translations.t('HOME')).toBe('முகப்பு');
+  });
+
+  it('switches at once to a table already read, and reads each table once', async () => {
+    const s = await start({ lang: 'ta-IN' });
+    await s.loader.arrive('en');
+    await s.loader.arrive('ta-IN');
+    s.lang.setLang('en');
+    expect(s.translations.current).toBe('en');
+    expect(s.translations.pending).toBe('');
+    s.lang.setLang('ta-IN');
+    expect(s.translations.t('SAVE')).toBe('சேமி');
+    expect(s.loader.asked().sort()).toEqual(['en', 'ta-IN']);
+  });
+
+  it('a later choice wins over a table that arrives late', async () => {
+    const s = await start({});
+    await s.loader.arrive('en');
+    s.lang.setLang('ta-IN');
+    s.lang.setLang('en');
+    await s.loader.arrive('ta-IN');
+    expect(s.lang.getLang()).toBe('en');
+    expect(s.translations.t('HOME')).toBe('HOME');
+  });
+
+  it('falls back to the stored text when the facility holds no tag', () => {
+    const lang = new Lang(new Translations(async () => ({})), memoryStore());
+    lang.stored = 'ta-IN';
+    expect(lang.getLang()).toBe('ta-IN');
+  });
+});
+
+describe('translation lookup', () => {
+  async function facility(source: Record<string, unknown>, current: string) {
+    const loader = deferredLoader(source);
+    const tr = new Translations(loader.load);
+    tr.register(['en', 'ta-IN']);
+    tr.current = current;
+    const started = tr.start();
+    await loader.arrive('en');
+    await loader.arrive(current);
+    await started;
+    return tr;
+  }
+
+  it.each([
+    ['a key of the current table', tables, 'SAVE', 'சேமி'],
+    ['a key only English has', tables, 'ONLY_EN', 'English only'],
+    ['a key neither has', tables, 'NOPE', 'NOPE'],
+    ['any key when the Tamil table fails to load', { en: tables.en }, 'SAVE', 'Save'],
+    ['any key when the tables are not JSON objects', { en: 'oops', 'ta-IN': [1, 2] }, 'SAVE', 'SAVE'],
+    ['a value that is markup, kept as plain text', { en: { X: '<img src=x onerror=alert(1)>' }, 'ta-IN': {} }, 'X', '<img src=x onerror=alert(1)>'],
+  ])('%s', async (_name, source, key, text) => {
+    const tr = await facility(source as Record<string, unknown>, 'ta-IN');
+    expect(tr.t(key)).toBe(text);
+  });
+
+  it('tells its listeners when a table arrives', async () => {
+    const loader = deferredLoader();
+    const tr = new Translations(loader.load);
+    tr.register(['en', 'ta-IN']);
+    let changes = 0;
+    tr.onChange(() => changes++);
+    const switching = tr.use('ta-IN');
+    expect(changes).toBe(0);
+    await loader.arrive('ta-IN');
+    await switching;
+    expect(changes).toBe(1);
+  });
+});

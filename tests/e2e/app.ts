@@ -1,0 +1,37 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
+// @ts-expect-error plain JS helper
+import { CHROMIUM_ARGS } from './chromium.mjs';
+
+/** One browser per test file; each test opens the app in a fresh context (empty storage). */
+export function useBrowser() {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS });
+  });
+  afterAll(() => browser?.close());
+
+  return {
+    /** Opens the app on a phone-sized viewport, optionally with a stored language. */
+    async open(opts: { lang?: string; hash?: string } = {}): Promise<{ page: Page; context: BrowserContext }> {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, hasTouch: true });
+      if (opts.lang !== undefined) {
+        await context.addInitScript((lang) => {
+          if (!sessionStorage.getItem('velor.test.seeded')) {
+            localStorage.setItem('CapacitorStorage.lang', lang);
+            sessionStorage.setItem('velor.test.seeded', '1');
+          }
+        }, opts.lang);
+      }
+      const page = await context.newPage();
+      await page.goto(inject('baseUrl') + (opts.hash ?? ''));
+      await page.locator('section.screen:not([hidden])').first().waitFor();
+      return { page, context };
+    },
+  };
+}
+
+export const storedLang = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.lang'));
+
+/** The screen now shown, by its state name. */
+export const shown = (page: Page) => page.locator('section.screen:not([hidden])');
