@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { macroNutrientCrops, macroNutrientDetail, macroNutrients } from './macro/services';
+import { microNutrientCrops, microNutrientDetail, microNutrients } from './micro/services';
+import { DetailsCtrl } from './controllers';
+import type { Lang } from '../shell/Lang';
+
+const CROPS = ['Paddy', 'Maize', 'Groundnut', 'Cotton', 'Sugarcane'];
+const macroNames = (cropid: string | number) => macroNutrients().GetENItems(cropid).items.map((n) => n.nutrient);
+
+describe('crop selection', () => {
+  // Decided forms: blanks around the text are ignored; any decimal notation of
+  // the crop's number selects it ("3.0", "-0", "1e0", leading zeros); other
+  // number syntaxes (hex, Infinity) and non-whole values select nothing.
+  it.each<[string | number, string | null]>([
+    [0, 'Paddy'],
+    ['0', 'Paddy'],
+    ['', 'Paddy'],
+    ['   ', 'Paddy'],
+    ['-0', 'Paddy'],
+    ['1e0', 'Maize'],
+    ['2', 'Groundnut'],
+    [3, 'Cotton'],
+    ['3', 'Cotton'],
+    [' 3', 'Cotton'],
+    ['3.0', 'Cotton'],
+    ['0'.repeat(9_999) + '4', 'Sugarcane'],
+    ['5', null],
+    [-1, null],
+    [2.5, null],
+    ['0x3', null],
+    ['Infinity', null],
+    ['abc', null],
+    ['3 4', null],
+    ['9'.repeat(10_000), null],
+  ])('cropid %j selects %s', (cropid, crop) => {
+    const index = crop === null ? -1 : CROPS.indexOf(crop);
+    const details = macroNutrientDetail().GetENItems(cropid).items;
+    const micro = microNutrients().GetTAItems(cropid).items;
+    if (index < 0) {
+      expect(macroNames(cropid)).toEqual([]);
+      expect(macroNutrients().GetTAItems(cropid).items).toEqual([]);
+      expect(details).toEqual([]);
+      expect(microNutrientDetail().GetENItems(cropid).items).toEqual([]);
+      expect(micro).toEqual([{ id: 0, nutrient: 'Unknown Crop', image: 'img/fertilizer/error.png' }]);
+      expect(microNutrients().GetENItems(cropid).items).toEqual(micro);
+    } else {
+      expect(macroNames(cropid)).toEqual(macroNames(index));
+      expect(details.length).toBe(macroNames(index).length);
+    }
+  });
+
+  it('answers a new list on every call', () => {
+    const a = macroNutrientDetail().GetENItems('0');
+    a.items[0].symptoms.push({ symptom: 'changed' });
+    a.items.pop();
+    const b = macroNutrientDetail().GetENItems('0');
+    expect(b.items).toHaveLength(6);
+    expect(b.items[0].symptoms.map((s) => s.symptom)).not.toContain('changed');
+    expect(macroNutrientCrops().GetENItems()).toEqual(microNutrientCrops().GetENItems());
+    expect(macroNutrientCrops().GetTAItems().items.map((c) => c.id)).toEqual([0, 1, 2, 3, 4]);
+  });
+});
+
+describe('detail lookup', () => {
+  const langs = (tag: string) => ({ getLang: () => tag }) as unknown as Lang;
+  const detail = (tag: string, cropid: string, nutrientid: string, guide = macroNutrientDetail()) =>
+    new DetailsCtrl(langs(tag), guide, { cropid, nutrientid }).item;
+
+  it.each<[string, string, string, string, string | null]>([
+    ['en', '2', '2', 'macro', 'Sulphur'],
+    ['en', '0', '5', 'macro', 'Calcium'],
+    ['ta-IN', '0', '3', 'macro', 'சுண்ணாம்புச் சத்து'],
+    ['ta-IN', '2', '2', 'macro', 'சாம்பல்சத்து'],
+    ['en', '2', '2', 'micro', 'Iron'],
+    ['en', '1', '1', 'micro', 'Iron'],
+    ['fr', '1', '1', 'micro', 'Iron'],
+    ['ta-IN', '0', '0', 'micro', 'மெக்னீசியம்.'],
+    ['en', '0', '2.0', 'macro', 'Potassium'],
+    ['en', '0', '', 'macro', null],
+    ['en', '0', '6', 'macro', null],
+    ['en', '0', '-1', 'macro', null],
+    ['en', '0', '1.5', 'macro', null],
+    ['en', '0', 'x', 'macro', null],
+    ['en', '7', '0', 'micro', null],
+  ])('%s crop %s nutrient %j in the %s guide: %s', (tag, cropid, nutrientid, guide, title) => {
+    const item = detail(tag, cropid, nutrientid, guide === 'macro' ? macroNutrientDetail() : microNutrientDetail());
+    expect(item?.title ?? null).toBe(title);
+  });
+});
