@@ -1,0 +1,138 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { shown, storedLang, useBrowser } from './app';
+
+const app = useBrowser();
+
+const state = (page: Page, name: string) => page.locator(`section.screen:not([hidden])[data-state="${name}"]`).waitFor();
+const homePictures = (page: Page) =>
+  shown(page).locator('.home img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src')));
+
+async function saveLanguage(page: Page, label: 'தமிழ்' | 'English') {
+  await page.locator('.lang-button').click();
+  await state(page, 'tab.lang');
+  await shown(page).getByText(label, { exact: true }).click();
+  await shown(page).locator('.button').click();
+  await state(page, 'tab.home');
+}
+
+describe('start-up and language', () => {
+  it('first launch is English and stores "en"', async () => {
+    const { page } = await app.open();
+    expect(await storedLang(page)).toBe('en');
+    expect(await homePictures(page)).toEqual(['img/home.png', 'img/macro.png', 'img/micro.png', 'img/tips.png', 'img/calculator.png']);
+    await expect.poll(() => page.locator('.lang-button').textContent()).toBe('English');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    expect(await page.locator('.tab[data-tab="tab-home"] .tab-title').textContent()).toBe('HOME');
+  });
+
+  it('Save with Tamil switches Home at once, and a reload starts in Tamil', async () => {
+    const { page } = await app.open();
+    await saveLanguage(page, 'தமிழ்');
+    expect(await homePictures(page)).toEqual(['img/home-ta.png', 'img/macro-ta.png', 'img/micro-ta.png', 'img/tips-ta.png', 'img/calculator-ta.png']);
+    expect(await storedLang(page)).toBe('ta-IN');
+    await expect.poll(() => page.locator('.lang-button').textContent()).toBe('தமிழ்');
+    await page.reload();
+    await state(page, 'tab.home');
+    expect((await homePictures(page))[0]).toBe('img/home-ta.png');
+    await expect.poll(() => page.locator('.tab[data-tab="tab-home"] .tab-title').textContent()).toBe('முகப்பு');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('ta-IN');
+  });
+
+  it.each([
+    ['a tag the app never stores', 'fr'],
+    ['markup', '<img src=x onerror=alert(1)>'],
+  ])('treats %s in the store as English and writes "en" back', async (_name, value) => {
+    const { page } = await app.open({ lang: value });
+    expect(await storedLang(page)).toBe('en');
+    expect((await homePictures(page))[0]).toBe('img/home.png');
+  });
+
+  it('About follows the language at every entry', async () => {
+    const { page } = await app.open();
+    await page.locator('.tab[data-tab="tab-about"]').click();
+    await state(page, 'tab.about');
+    expect(await shown(page).locator('.about').getAttribute('lang')).toBe('en');
+    await page.locator('.tab[data-tab="tab-home"]').click();
+    await saveLanguage(page, 'தமிழ்');
+    await page.locator('.tab[data-tab="tab-about"]').click();
+    await state(page, 'tab.about');
+    expect(await shown(page).locator('.about').getAttribute('lang')).toBe('ta-IN');
+    expect(await shown(page).locator('.about .divider').count()).toBe(9);
+  });
+
+  it('the Language screen preselects the current language and an unsaved choice is not applied', async () => {
+    const { page } = await app.open({ lang: 'ta-IN' });
+    await page.locator('.lang-button').click();
+    await state(page, 'tab.lang');
+    const checked = () => shown(page).locator('input:checked').getAttribute('value');
+    expect(await checked()).toBe('ta-IN');
+    await expect.poll(() => page.locator('.bar-title').textContent()).toBe('தமிழ்');
+    expect(await page.locator('.bar-back').isHidden()).toBe(true);
+    await shown(page).getByText('English', { exact: true }).click();
+    await page.locator('.tab[data-tab="tab-about"]').click();
+    await state(page, 'tab.about');
+    await page.locator('.tab[data-tab="tab-home"]').click();
+    await state(page, 'tab.home');
+    expect(await storedLang(page)).toBe('ta-IN');
+    await page.locator('.lang-button').click();
+    await state(page, 'tab.lang');
+    expect(await checked()).toBe('ta-IN');
+  });
+});
+
+describe('navigation', () => {
+  it('each tab keeps its place while switching, and back never crosses tabs', async () => {
+    const { page } = await app.open();
+    await shown(page).locator('.home-tile').nth(3).click();
+    await state(page, 'tab.calculator');
+    await shown(page).locator('input[name=nitrogen]').fill('42');
+    await page.locator('.tab[data-tab="tab-about"]').click();
+    await state(page, 'tab.about');
+    expect(await page.locator('.bar-back').isHidden()).toBe(true);
+    await page.locator('.tab[data-tab="tab-home"]').click();
+    await state(page, 'tab.calculator');
+    expect(await shown(page).locator('input[name=nitrogen]').inputValue()).toBe('42');
+    expect(await page.locator('.bar-back').isVisible()).toBe(true);
+  });
+
+  it('the browser back button goes back in the current tab', async () => {
+    const { page } = await app.open();
+    await shown(page).locator('.home-tile').nth(0).click();
+    await state(page, 'tab.macronutrientcrops');
+    await shown(page).locator('button.entry').nth(1).click();
+    await state(page, 'tab.macronutrients');
+    await page.goBack();
+    await state(page, 'tab.macronutrientcrops');
+    await page.goBack();
+    await state(page, 'tab.home');
+    expect(page.url()).toMatch(/#\/tab\/home$/);
+  });
+
+  it('a reload shows the same screen with its parameters', async () => {
+    const { page } = await app.open();
+    await shown(page).locator('.home-tile').nth(0).click();
+    await state(page, 'tab.macronutrientcrops');
+    await shown(page).locator('button.entry', { hasText: 'Groundnut' }).click();
+    await state(page, 'tab.macronutrients');
+    await page.reload();
+    await state(page, 'tab.macronutrients');
+    expect(await shown(page).locator('.heading').textContent()).toBe('Groundnut');
+    await page.locator('.bar-back').click();
+    await state(page, 'tab.macronutrientcrops');
+  });
+
+  it.each(['#/tab/nowhere', '#/elsewhere', '#<script>'])('the unknown address %s shows Home', async (hash) => {
+    const { page } = await app.open({ hash });
+    await state(page, 'tab.home');
+    expect(page.url()).toMatch(/#\/tab\/home$/);
+  });
+
+  it('an unknown address typed later shows Home too', async () => {
+    const { page } = await app.open();
+    await page.locator('.tab[data-tab="tab-about"]').click();
+    await state(page, 'tab.about');
+    await page.evaluate(() => (location.hash = '#/tab/bogus'));
+    await state(page, 'tab.home');
+  });
+});
