@@ -79,8 +79,8 @@ export function grassBlade({ length, width, bend = 0, hook = 0, crinkle = 0, rol
     stripes,
     scale: width,
     margin: (depth, t0 = 0) => [
-      [[t0, 1 - depth], [1.01, 1 - depth * 0.3], [1.01, 1.4], [t0, 1.4]],
-      [[t0, -1 + depth], [1.01, -1 + depth * 0.3], [1.01, -1.4], [t0, -1.4]],
+      [[t0, 1.02], [t0 + 0.2, 1 - depth], [1.01, 1 - depth * 0.3], [1.01, 1.4], [t0, 1.4]],
+      [[t0, -1.02], [t0 + 0.2, -1 + depth], [1.01, -1 + depth * 0.3], [1.01, -1.4], [t0, -1.4]],
     ],
   };
 }

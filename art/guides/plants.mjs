@@ -36,7 +36,7 @@ export function leaf(crop, look, { size, width, bend = 0, seed = crop, petiole, 
   const stalkColor = mix(STEM, look.base, 0.3);
   let stalk = `<path d="M0 0L${stalkLen} 0" stroke="${stalkColor}" stroke-width="${(size * 0.07).toFixed(1)}" stroke-linecap="round"/>`;
   if (petioleRings) {
-    for (let i = 1; i <= 4; i++) stalk += `<rect x="${(stalkLen * i) / 5 - 2}" y="${-size * 0.06}" width="4" height="${size * 0.12}" rx="1.5" fill="#4a3a22"/>`;
+    for (let i = 1; i <= 4; i++) stalk += `<rect x="${(stalkLen * i) / 7 - 2}" y="${-size * 0.06}" width="4" height="${size * 0.12}" rx="1.5" fill="#4a3a22"/>`;
   }
   if (family === 'cotton') {
     const shape = cottonLeaf({ size: size * k, lobes: 5, crinkle: form.crinkle ?? 0, cup: form.cup ?? 0 });

@@ -25,6 +25,9 @@ const backdrop =
 function closeUps(crop, def, extra) {
   const { family, width } = CROPS[crop];
   const look = (sev) => def.look(sev, family, crop);
+  // The worst leaf is shown large enough to read even where the deficiency
+  // shrinks leaves; the mild one keeps its smaller size beside the healthy.
+  const zoom = 1 / (look(1).form?.size ?? 1);
   if (family === 'grass') {
     const rows = extra ? [[70, 300, 0.8, HEALTHY], [170, 350, 1, look(1)]] : [[62, 300, 0.8, HEALTHY], [168, 350, 1, look(0.6)], [284, 350, 1, look(1)]];
     let out = rows.map(([y, len, k, lk], i) => g(at(254, y), leaf(crop, lk, { size: len, width: width * k, bend: 5, seed: `${crop}-close${i}` }))).join('');
@@ -36,13 +39,13 @@ function closeUps(crop, def, extra) {
     let out = g(at(312, 185, -90), leaf(crop, HEALTHY, { size: 40, petiole: 26, seed: 'gn-h' }));
     out += tick(370, 84);
     out += extra ? g(at(312, 310, 0, 0.85), extra) : g(at(312, 385, -90), leaf(crop, look(0.6), { size: 42, petiole: 30, seed: 'gn-m' }));
-    out += g(at(512, 385, -90), leaf(crop, look(1), { size: 82, petiole: 56, seed: 'gn-s' }));
+    out += g(at(512, 385, -90), leaf(crop, look(1), { size: 82 * zoom, petiole: 56, seed: 'gn-s' }));
     return out;
   }
   let out = g(at(310, 200, -90), leaf(crop, HEALTHY, { size: 56, petiole: 24, seed: 'ct-h' }));
   out += tick(366, 52);
   out += g(at(310, 382, -90), leaf(crop, look(0.6), { size: 60, petiole: 22, seed: 'ct-m' }));
-  out += g(at(505, 382, -90), leaf(crop, look(1), { size: 118, petiole: 50, seed: 'ct-s', petioleRings: extra === 'rings' }));
+  out += g(at(505, 385, -90), leaf(crop, look(1), { size: 112 * zoom, petiole: extra === 'rings' ? 90 : 50, seed: 'ct-s', petioleRings: extra === 'rings' }));
   return out;
 }
 

@@ -35,3 +35,22 @@ export const storedLang = (page: Page) => page.evaluate(() => localStorage.getIt
 
 /** The screen now shown, by its state name. */
 export const shown = (page: Page) => page.locator('section.screen:not([hidden])');
+
+/** The screen shown in the selected tab (other tabs keep their own shown screen, hidden with their outlet). */
+export const current = (page: Page) => page.locator('.outlet:not([hidden]) > section.screen:not([hidden])');
+
+/** Waits until the selected tab shows `state` and returns that screen. */
+export async function at(page: Page, state: string) {
+  const screen = page.locator(`.outlet:not([hidden]) > section.screen:not([hidden])[data-state="${state}"]`);
+  await screen.waitFor();
+  return screen;
+}
+
+/** Taps the button of the shown screen whose text is exactly `text`. */
+export const tap = (page: Page, text: string) => current(page).getByRole('button', { name: text, exact: true }).click();
+
+/** The header bar's back button. */
+export const goBack = (page: Page) => page.locator('.bar .bar-back').click();
+
+/** The header bar's title text. */
+export const barTitle = (page: Page) => page.locator('.bar .bar-title').textContent();
