@@ -6,7 +6,7 @@
 // the output size in pixels and `alt` what the picture shows. Text is set in
 // FAMILY (Tamil and Latin). .png outputs are palette-quantised, .jpg outputs
 // JPEG-encoded. `npm run assets -- img/symptoms` redraws one folder only.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { useArtFonts } from './fonts.mjs';
 
@@ -36,3 +36,13 @@ for (const m of modules) {
   }
 }
 console.log(`${count} pictures drawn`);
+
+// The Tamil body face "vijaya" is Noto Sans Tamil's Tamil subset, served under
+// that family name, with its licence beside it.
+if (!only) {
+  const fontsource = 'node_modules/@fontsource/noto-sans-tamil';
+  mkdirSync('public/fonts', { recursive: true });
+  copyFileSync(`${fontsource}/files/noto-sans-tamil-tamil-400-normal.woff2`, 'public/fonts/vijaya.woff2');
+  copyFileSync(`${fontsource}/LICENSE`, 'public/fonts/OFL.txt');
+  console.log('fonts/vijaya.woff2 and fonts/OFL.txt copied');
+}

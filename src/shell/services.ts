@@ -1,5 +1,6 @@
-import { Lang } from './Lang';
+import { Lang, TAMIL } from './Lang';
 import { preferences } from './preferences';
+import { loadTamilFace } from './tamilFace';
 import { fetchTable, Translations } from './translation';
 
 // Shell services: one instance each per run, created at first use.
@@ -7,7 +8,9 @@ let translationsInstance: Translations | undefined;
 let langInstance: Lang | undefined;
 
 export function translations(): Translations {
-  return (translationsInstance ??= new Translations(fetchTable));
+  return (translationsInstance ??= new Translations((tag) =>
+    tag === TAMIL ? Promise.all([fetchTable(tag), loadTamilFace()]).then(([table]) => table) : fetchTable(tag),
+  ));
 }
 
 export function lang(): Lang {

@@ -1,0 +1,263 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { at, barTitle, current, goBack, tap, useBrowser } from './app';
+
+const app = useBrowser();
+
+type Table = Record<string, string>;
+const table = (tag: string): Table => JSON.parse(readFileSync(`public/language/${tag}.json`, 'utf8'));
+const EN = table('en');
+const TA = table('ta-IN');
+
+const TAMIL_SCRIPT = /[\u0B80-\u0BFF]/;
+const CROP_FOLDERS = ['paddy', 'maize', 'groundnut', 'cotton', 'sugarcane'];
+
+const GUIDES = {
+  macro: {
+    tile: 0,
+    folder: 'macronutrient',
+    generic: 'MACRO_NUTRIENT_MEANS',
+    states: { crops: 'tab.macronutrientcrops', generics: 'tab.macronutrientgenerics', nutrients: 'tab.macronutrients', details: 'tab.macronutrientdetails' },
+  },
+  micro: {
+    tile: 1,
+    folder: 'micronutrient',
+    generic: 'MICRO_NUTRIENT_MEANS',
+    states: { crops: 'tab.micronutrientcrops', generics: 'tab.micronutrientsgeneric', nutrients: 'tab.micronutrients', details: 'tab.micronutrientdetails' },
+  },
+} as const;
+type Guide = (typeof GUIDES)[keyof typeof GUIDES];
+
+const entries = (page: Page) => current(page).locator('button.entry');
+const entryTexts = (page: Page) => entries(page).locator('.entry-text').allTextContents();
+
+async function openGuide(page: Page, guide: Guide) {
+  await page.locator('.home-tile').nth(guide.tile).click();
+  return at(page, guide.states.crops);
+}
+
+/** Home → guide → crop: the crop's nutrients screen. */
+async function openNutrients(page: Page, guide: Guide, crop: string) {
+  await openGuide(page, guide);
+  await tap(page, crop);
+  return at(page, guide.states.nutrients);
+}
+
+/** The shown detail screen: heading, photograph, its line lists and whether the courtesy line stands. */
+const readDetail = (screen: Awaited<ReturnType<typeof at>>) =>
+  screen.evaluate((el) => ({
+    heading: el.querySelector('.heading')?.textContent ?? '',
+    photo: el.querySelector('img.detail-photo')?.getAttribute('src') ?? null,
+    lists: [...el.querySelectorAll('.lines')].map((ul) => ul.querySelectorAll('li').length),
+    courtesy: el.querySelector('.courtesy')?.textContent ?? null,
+  }));
+
+/**
+ * Changes the language on the Language screen and saves. From Home it goes by the
+ * language button; `byAddress` enters the Language screen's address instead, so the
+ * Home tab keeps whatever screens it stands on and Save puts a new Home on top of them.
+ */
+async function saveLanguage(page: Page, label: 'தமிழ்' | 'English', byAddress = false) {
+  if (byAddress) await page.evaluate(() => (location.hash = '#/tab/lang'));
+  else await page.locator('.lang-button').click();
+  await at(page, 'tab.lang');
+  await current(page).getByText(label, { exact: true }).click();
+  await current(page).locator('.button').click();
+  await at(page, 'tab.home');
+}
+
+/** Every picture of the shown screen has loaded, or has given way to the placeholder. */
+async function expectNoBrokenPictures(page: Page) {
+  const imgs = current(page).locator('img');
+  for (const img of await imgs.all()) await img.scrollIntoViewIfNeeded();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('.outlet:not([hidden]) > section.screen:not([hidden]) img')].every((i) => i.complete),
+  );
+  const broken = await imgs.evaluateAll((list) =>
+    (list as HTMLImageElement[]).filter((i) => i.naturalWidth === 0 && i.dataset.missing !== '1').map((i) => i.getAttribute('src')),
+  );
+  expect(broken, `broken pictures on ${await current(page).getAttribute('data-state')}`).toEqual([]);
+}
+
+describe('macro-nutrient guide', () => {
+  it('English groundnut lists Nitrogen, Potassium, Sulphur; Sulphur opens the sulphur record', async () => {
+    const { page } = await app.open();
+    const nutrients = await openNutrients(page, GUIDES.macro, 'Groundnut');
+    expect(await nutrients.locator('.heading').textContent()).toBe('Groundnut');
+    expect(await entryTexts(page)).toEqual(['Nitrogen', 'Potassium', 'Sulphur']);
+    await tap(page, 'Sulphur');
+    const detail = await readDetail(await at(page, GUIDES.macro.states.details));
+    await expect.poll(() => barTitle(page)).toBe(EN.DETAILS);
+    expect(detail.heading).toBe('Sulphur');
+    expect(detail.photo).toMatch(/(^|\/)img\/symptoms\/macronutrient\/groundnut\/sulphur\.jpg$/);
+    expect(await current(page).locator('.caption').textContent()).toBe(`Sulphur ${EN.DEFICIENTCROP}`);
+  });
+
+  it('paddy calcium: the Tamil record (4th of four) has no sources, the English one eight source lines', async () => {
+    const ta = (await app.open({ lang: 'ta-IN' })).page;
+    await openNutrients(ta, GUIDES.macro, 'நெல்');
+    const taNames = await entryTexts(ta);
+    expect(taNames).toHaveLength(4);
+    await entries(ta).nth(3).click();
+    const taDetail = await readDetail(await at(ta, GUIDES.macro.states.details));
+    expect(taDetail.heading).toBe(taNames[3]);
+    expect(taDetail.photo).toMatch(/macronutrient\/paddy\/calcium\.jpg$/);
+    expect(taDetail.lists).toHaveLength(2); // symptoms, measures
+    expect(taDetail.courtesy).toBe(TA.COURTESY);
+
+    const en = (await app.open()).page;
+    await openNutrients(en, GUIDES.macro, 'Paddy');
+    await tap(en, 'Calcium');
+    const enDetail = await readDetail(await at(en, GUIDES.macro.states.details));
+    expect(enDetail.heading).toBe('Calcium');
+    expect(enDetail.lists).toHaveLength(3);
+    expect(enDetail.lists[2]).toBe(8);
+    expect(enDetail.courtesy).toBe(EN.COURTESY);
+  });
+});
+
+describe('micro-nutrient guide', () => {
+  it.each([
+    ['Groundnut', 2, 'groundnut'],
+    ['Maize', 1, 'maize'],
+  ])('English %s lists Iron at position %i and opens its own iron record', async (crop, position, folder) => {
+    const { page } = await app.open();
+    await openNutrients(page, GUIDES.micro, crop);
+    expect((await entryTexts(page))[position]).toBe('Iron');
+    await entries(page).nth(position).click();
+    const detail = await readDetail(await at(page, GUIDES.micro.states.details));
+    expect(detail.heading).toBe('Iron');
+    expect(detail.photo).toMatch(new RegExp(`(^|/)img/symptoms/micronutrient/${folder}/iron\\.jpg$`));
+    expect(detail.lists).toHaveLength(2);
+    expect(detail.courtesy).toBeNull();
+  });
+});
+
+describe('guides across a change of language', () => {
+  const articleOf = (page: Page) =>
+    current(page)
+      .locator('article.article')
+      .evaluate((a) => ({ lang: a.getAttribute('lang'), text: a.querySelector('p')?.textContent ?? '', rows: a.querySelectorAll('tbody tr').length }));
+
+  it.each([
+    ['macro', GUIDES.macro, 6, 6],
+    ['micro', GUIDES.micro, 5, 8],
+  ])('the %s generic article is built again in the new language', async (_name, guide, enRows, taRows) => {
+    const { page } = await app.open();
+    await openGuide(page, guide);
+    await tap(page, EN[guide.generic]);
+    await at(page, guide.states.generics);
+    const en = await articleOf(page);
+    expect(en).toMatchObject({ lang: 'en', rows: enRows });
+    expect(en.text).not.toMatch(TAMIL_SCRIPT);
+
+    await goBack(page);
+    await at(page, guide.states.crops);
+    await goBack(page);
+    await at(page, 'tab.home');
+    await saveLanguage(page, 'தமிழ்');
+    await openGuide(page, guide);
+    await tap(page, TA[guide.generic]);
+    await at(page, guide.states.generics);
+    const ta = await articleOf(page);
+    expect(ta).toMatchObject({ lang: 'ta-IN', rows: taRows });
+    expect(ta.text).toMatch(TAMIL_SCRIPT);
+  });
+
+  it('a kept generic screen shows the other article when entered again', async () => {
+    const { page } = await app.open();
+    await openGuide(page, GUIDES.macro);
+    await tap(page, EN.MACRO_NUTRIENT_MEANS);
+    const key = await (await at(page, GUIDES.macro.states.generics)).getAttribute('data-key');
+    expect((await articleOf(page)).lang).toBe('en');
+
+    await saveLanguage(page, 'தமிழ்', true);
+    await goBack(page);
+    const screen = await at(page, GUIDES.macro.states.generics);
+    expect(await screen.getAttribute('data-key')).toBe(key);
+    const ta = await articleOf(page);
+    expect(ta.lang).toBe('ta-IN');
+    expect(ta.text).toMatch(TAMIL_SCRIPT);
+    await expect.poll(() => barTitle(page)).toBe(TA.GENERIC_INFO);
+  });
+
+  it('built lists keep their language until built again; their labels follow the new one', async () => {
+    const { page } = await app.open();
+    const nutrients = await openNutrients(page, GUIDES.macro, 'Paddy');
+    const key = await nutrients.getAttribute('data-key');
+    const english = ['Nitrogen', 'Phosphorus', 'Potassium', 'Magnesium', 'Sulphur', 'Calcium'];
+    expect(await entryTexts(page)).toEqual(english);
+
+    await saveLanguage(page, 'தமிழ்', true);
+    await goBack(page);
+    const kept = await at(page, GUIDES.macro.states.nutrients);
+    expect(await kept.getAttribute('data-key')).toBe(key);
+    await expect.poll(() => barTitle(page)).toBe(TA.NUTRIENTS);
+    expect(await kept.locator('.heading').textContent()).toBe('Paddy');
+    expect(await entryTexts(page)).toEqual(english);
+
+    await goBack(page);
+    await at(page, GUIDES.macro.states.crops);
+    await expect.poll(() => barTitle(page)).toBe(TA.CROPS);
+    expect(await entryTexts(page)).toEqual([TA.MACRO_NUTRIENT_MEANS, 'Paddy', 'Maize', 'Groundnut', 'Cotton', 'Sugarcane']);
+
+    await tap(page, 'Paddy');
+    const rebuilt = await at(page, GUIDES.macro.states.nutrients);
+    expect(await rebuilt.getAttribute('data-key')).not.toBe(key);
+    const tamil = await entryTexts(page);
+    expect(tamil).toHaveLength(4);
+    for (const name of tamil) expect(name).toMatch(TAMIL_SCRIPT);
+  });
+});
+
+describe('every guide screen', () => {
+  // Walks each guide in each language through every crop and every nutrient record.
+  it.each([
+    ['en', 'macro'],
+    ['ta-IN', 'macro'],
+    ['en', 'micro'],
+    ['ta-IN', 'micro'],
+  ] as const)('%s %s: no broken picture; each record matches its list entry and crop', async (lang, name) => {
+    const guide = GUIDES[name];
+    const T = lang === 'en' ? EN : TA;
+    const { page } = await app.open({ lang });
+    await openGuide(page, guide);
+    await expectNoBrokenPictures(page);
+
+    await tap(page, T[guide.generic]);
+    await at(page, guide.states.generics);
+    await expectNoBrokenPictures(page);
+    await goBack(page);
+    await at(page, guide.states.crops);
+
+    const crops = (await entryTexts(page)).slice(1);
+    expect(crops).toHaveLength(CROP_FOLDERS.length);
+    const withSources: string[] = [];
+    for (const [c, crop] of crops.entries()) {
+      await entries(page).nth(c + 1).click();
+      await at(page, guide.states.nutrients);
+      await expectNoBrokenPictures(page);
+      const nutrients = await entryTexts(page);
+      expect(nutrients.length).toBeGreaterThan(0);
+      for (const [n, nutrient] of nutrients.entries()) {
+        await entries(page).nth(n).click();
+        const screen = await at(page, guide.states.details);
+        await expectNoBrokenPictures(page);
+        const detail = await readDetail(screen);
+        // A record's title is its list entry's name (a few differ by a blank or a closing full stop).
+        const bare = (s: string) => s.replace(/[\s.]/g, '');
+        expect(bare(detail.heading), `${crop} #${n}`).toBe(bare(nutrient));
+        expect(detail.photo, `${crop} #${n}`).toMatch(new RegExp(`(^|/)img/symptoms/${guide.folder}/${CROP_FOLDERS[c]}/[^/]+\\.jpg$`));
+        expect(detail.courtesy).toBe(name === 'macro' ? T.COURTESY : null);
+        if (detail.lists.length > 2) withSources.push(`${CROP_FOLDERS[c]}/${n}`);
+        await goBack(page);
+        await at(page, guide.states.nutrients);
+      }
+      await goBack(page);
+      await at(page, guide.states.crops);
+    }
+    // Only English paddy calcium carries a sources section.
+    expect(withSources).toEqual(lang === 'en' && name === 'macro' ? ['paddy/5'] : []);
+  });
+});
