@@ -1,5 +1,6 @@
 import type { AboutCtrl } from '../shell/AboutCtrl';
 import { t } from '../shell/services';
+import { EmblemTitle } from './EmblemTitle';
 
 export function About({ ctrl }: { ctrl: AboutCtrl }) {
   const body = ctrl.body;
@@ -42,11 +43,4 @@ export function About({ ctrl }: { ctrl: AboutCtrl }) {
   );
 }
 
-export function AboutTitle() {
-  return (
-    <>
-      <img class="title-emblem" src="img/iconwhite.png" alt="" width={28} height={28} />
-      {t('ABOUT')}
-    </>
-  );
-}
+export const AboutTitle = () => <EmblemTitle label="ABOUT" />;

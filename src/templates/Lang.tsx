@@ -1,6 +1,7 @@
 import type { LangCtrl } from '../shell/LangCtrl';
 import { Open } from '../shell/nav/Open';
 import { t } from '../shell/services';
+import { EmblemTitle } from './EmblemTitle';
 
 export function Lang({ ctrl }: { ctrl: LangCtrl }) {
   return (
@@ -26,11 +27,4 @@ export function Lang({ ctrl }: { ctrl: LangCtrl }) {
   );
 }
 
-export function LangTitle() {
-  return (
-    <>
-      <img class="title-emblem" src="img/iconwhite.png" alt="" width={28} height={28} />
-      {t('LANG')}
-    </>
-  );
-}
+export const LangTitle = () => <EmblemTitle label="LANG" />;

@@ -14,6 +14,19 @@ interface DetailProps {
   full: boolean;
 }
 
+function Lines({ icon, texts }: { icon: IconName; texts: string[] }) {
+  return (
+    <ul class="lines">
+      {texts.map((text) => (
+        <li>
+          <Icon name={icon} />
+          <span>{text}</span>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
 /** A deficiency detail: photograph, symptoms, corrective measures; the empty form when none. */
 export function Detail({ ctrl, icons, full }: DetailProps) {
   const item = ctrl.item;
@@ -28,23 +41,9 @@ export function Detail({ ctrl, icons, full }: DetailProps) {
       {item && (
         <>
           <h3 class="detail-heading symptom-heading">{item.symptom}</h3>
-          <ul class="lines">
-            {item.symptoms.map((s) => (
-              <li>
-                <Icon name={icons.symptom} />
-                <span>{s.symptom}</span>
-              </li>
-            ))}
-          </ul>
+          <Lines icon={icons.symptom} texts={item.symptoms.map((x) => x.symptom)} />
           <h3 class="detail-heading measure-heading">{item.measure}</h3>
-          <ul class="lines">
-            {item.measures.map((m) => (
-              <li>
-                <Icon name={icons.measure} />
-                <span>{m.measure}</span>
-              </li>
-            ))}
-          </ul>
+          <Lines icon={icons.measure} texts={item.measures.map((x) => x.measure)} />
         </>
       )}
       {full && (
@@ -53,14 +52,7 @@ export function Detail({ ctrl, icons, full }: DetailProps) {
           {item?.source && (
             <>
               <h3 class="detail-heading measure-heading">{item.source}</h3>
-              <ul class="lines">
-                {(item.sources ?? []).map((s) => (
-                  <li>
-                    <Icon name="arrow" />
-                    <span>{s.source}</span>
-                  </li>
-                ))}
-              </ul>
+              <Lines icon="arrow" texts={(item.sources ?? []).map((x) => x.source)} />
             </>
           )}
           <p class="courtesy">{t('COURTESY')}</p>
