@@ -1,5 +1,4 @@
 import type { AboutCtrl } from '../shell/AboutCtrl';
-import { t } from '../shell/services';
 import { EmblemTitle } from './EmblemTitle';
 
 export function About({ ctrl }: { ctrl: AboutCtrl }) {
