@@ -13,14 +13,20 @@ import { startUp } from './shell/startup';
 // The app unit: assembles the screen map, the shell services and the frame.
 let browser: BrowserHistory;
 let redraw = () => {};
+let labels = 0;
 
 void startUp(
   {
     registerScreenMap(fallbackUrl) {
-      const nav = new Navigator(screenMap, tabs, (ctrl) => observe(ctrl, () => redraw()));
+      const nav = new Navigator(screenMap, tabs, (ctrl, entry) =>
+        observe(ctrl, () => {
+          entry.version++;
+          redraw();
+        }),
+      );
       setNavigator(nav);
       browser = new BrowserHistory(nav, fallbackUrl);
-      redraw = mountFrame(document.getElementById('app')!, nav, () => browser.back());
+      redraw = mountFrame(document.getElementById('app')!, nav, () => browser.back(), () => labels);
       nav.onChange(() => {
         document.documentElement.lang = lang().getLang();
         redraw();
@@ -42,6 +48,7 @@ void startUp(
 
 // Labels change in place when a table arrives; the document's language follows.
 translations().onChange(() => {
+  labels++;
   document.documentElement.lang = lang().getLang();
   redraw();
 });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { macroNutrientCrops, macroNutrientDetail, macroNutrients } from './macro/services';
-import { microNutrientCrops, microNutrientDetail, microNutrients } from './micro/services';
+import { macroNutrientCrops } from './macro/cropCatalog';
+import { macroNutrientDetail, macroNutrients } from './macro/services';
+import { microNutrientCrops } from './micro/cropCatalog';
+import { microNutrientDetail, microNutrients } from './micro/services';
 import { DetailsCtrl } from './controllers';
 import type { Lang } from '../shell/Lang';
 

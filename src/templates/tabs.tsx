@@ -1,14 +1,34 @@
-import type { Navigator } from '../shell/nav/Navigator';
+import { Component } from 'preact';
+import type { Entry, Navigator } from '../shell/nav/Navigator';
 import { TabIcon } from '../shell/nav/icons';
 import { t } from '../shell/services';
 
 interface TabsProps {
   nav: Navigator;
   back: () => void;
+  /** Counts the arrivals of translation tables: every page is drawn again on one. */
+  labels: number;
+  /** The key of the screen that is sliding in, if any. */
+  entering: number;
+}
+
+/** A kept screen's page, drawn again only when its controller or the labels changed. */
+class ScreenPage extends Component<{ entry: Entry; labels: number }> {
+  private drawn = '';
+
+  override shouldComponentUpdate(next: { entry: Entry; labels: number }): boolean {
+    return `${next.entry.key}:${next.entry.version}:${next.labels}` !== this.drawn;
+  }
+
+  override render({ entry, labels }: { entry: Entry; labels: number }) {
+    this.drawn = `${entry.key}:${entry.version}:${labels}`;
+    const Page = entry.view!.Page;
+    return <Page ctrl={entry.ctrl} />;
+  }
 }
 
 /** The tab frame: the header bar, one outlet per tab and the tab bar at the bottom. */
-export function Tabs({ nav, back }: TabsProps) {
+export function Tabs({ nav, back, labels, entering }: TabsProps) {
   const top = nav.top();
   const Title = top?.view?.Title;
   const HeaderEnd = top?.view?.HeaderEnd;
@@ -32,11 +52,10 @@ export function Tabs({ nav, back }: TabsProps) {
           return (
             <div class="outlet" data-outlet={tab.outlet} hidden={tab.outlet !== nav.current}>
               {history.map((entry) => {
-                const Page = entry.view?.Page;
-                if (!Page || !entry.ctrl) return null;
+                if (!entry.view || !entry.ctrl) return null;
                 return (
-                  <section key={entry.key} class="screen" data-state={entry.state.name} data-key={entry.key} hidden={entry !== shown}>
-                    <Page ctrl={entry.ctrl} />
+                  <section key={entry.key} class={entry.key === entering ? 'screen entering' : 'screen'} data-state={entry.state.name} data-key={entry.key} hidden={entry !== shown}>
+                    <ScreenPage entry={entry} labels={labels} />
                   </section>
                 );
               })}

@@ -67,10 +67,17 @@ async function saveLanguage(page: Page, label: 'தமிழ்' | 'English', by
   await at(page, 'tab.home');
 }
 
+/** Goes back with the header's back button and expects `state` to be shown. */
+async function backTo(page: Page, state: string) {
+  await goBack(page);
+  await expect.poll(() => current(page).getAttribute('data-state'), { timeout: 5000 }).toBe(state);
+}
+
 /** Every picture of the shown screen has loaded, or has given way to the placeholder. */
 async function expectNoBrokenPictures(page: Page) {
   const imgs = current(page).locator('img');
-  for (const img of await imgs.all()) await img.scrollIntoViewIfNeeded();
+  // Pictures load lazily: bring each into view once.
+  await imgs.evaluateAll((list) => list.forEach((i) => i.scrollIntoView({ block: 'nearest' })));
   await page.waitForFunction(() =>
     [...document.querySelectorAll<HTMLImageElement>('.outlet:not([hidden]) > section.screen:not([hidden]) img')].every((i) => i.complete),
   );
@@ -152,10 +159,8 @@ describe('guides across a change of language', () => {
     expect(en).toMatchObject({ lang: 'en', rows: enRows });
     expect(en.text).not.toMatch(TAMIL_SCRIPT);
 
-    await goBack(page);
-    await at(page, guide.states.crops);
-    await goBack(page);
-    await at(page, 'tab.home');
+    await backTo(page, guide.states.crops);
+    await backTo(page, 'tab.home');
     await saveLanguage(page, 'தமிழ்');
     await openGuide(page, guide);
     await tap(page, TA[guide.generic]);
@@ -173,8 +178,8 @@ describe('guides across a change of language', () => {
     expect((await articleOf(page)).lang).toBe('en');
 
     await saveLanguage(page, 'தமிழ்', true);
-    await goBack(page);
-    const screen = await at(page, GUIDES.macro.states.generics);
+    await backTo(page, GUIDES.macro.states.generics);
+    const screen = current(page);
     expect(await screen.getAttribute('data-key')).toBe(key);
     const ta = await articleOf(page);
     expect(ta.lang).toBe('ta-IN');
@@ -190,15 +195,14 @@ describe('guides across a change of language', () => {
     expect(await entryTexts(page)).toEqual(english);
 
     await saveLanguage(page, 'தமிழ்', true);
-    await goBack(page);
-    const kept = await at(page, GUIDES.macro.states.nutrients);
+    await backTo(page, GUIDES.macro.states.nutrients);
+    const kept = current(page);
     expect(await kept.getAttribute('data-key')).toBe(key);
     await expect.poll(() => barTitle(page)).toBe(TA.NUTRIENTS);
     expect(await kept.locator('.heading').textContent()).toBe('Paddy');
     expect(await entryTexts(page)).toEqual(english);
 
-    await goBack(page);
-    await at(page, GUIDES.macro.states.crops);
+    await backTo(page, GUIDES.macro.states.crops);
     await expect.poll(() => barTitle(page)).toBe(TA.CROPS);
     expect(await entryTexts(page)).toEqual([TA.MACRO_NUTRIENT_MEANS, 'Paddy', 'Maize', 'Groundnut', 'Cotton', 'Sugarcane']);
 
@@ -212,52 +216,44 @@ describe('guides across a change of language', () => {
 });
 
 describe('every guide screen', () => {
-  // Walks each guide in each language through every crop and every nutrient record.
-  it.each([
-    ['en', 'macro'],
-    ['ta-IN', 'macro'],
-    ['en', 'micro'],
-    ['ta-IN', 'micro'],
-  ] as const)('%s %s: no broken picture; each record matches its list entry and crop', async (lang, name) => {
+  const walks = (['en', 'ta-IN'] as const).flatMap((lang) =>
+    (['macro', 'micro'] as const).flatMap((name) => CROP_FOLDERS.map((folder, c) => [lang, name, folder, c] as const)),
+  );
+
+  // Every nutrient record of one crop: its picture, its title and photograph against the list entry.
+  it.each(walks)('%s %s %s: no broken picture; each record matches its list entry and crop', async (lang, name, folder, c) => {
     const guide = GUIDES[name];
     const T = lang === 'en' ? EN : TA;
     const { page } = await app.open({ lang });
     await openGuide(page, guide);
     await expectNoBrokenPictures(page);
-
-    await tap(page, T[guide.generic]);
-    await at(page, guide.states.generics);
-    await expectNoBrokenPictures(page);
-    await goBack(page);
-    await at(page, guide.states.crops);
-
-    const crops = (await entryTexts(page)).slice(1);
-    expect(crops).toHaveLength(CROP_FOLDERS.length);
-    const withSources: string[] = [];
-    for (const [c, crop] of crops.entries()) {
-      await entries(page).nth(c + 1).click();
-      await at(page, guide.states.nutrients);
+    if (c === 0) {
+      await tap(page, T[guide.generic]);
+      await at(page, guide.states.generics);
       await expectNoBrokenPictures(page);
-      const nutrients = await entryTexts(page);
-      expect(nutrients.length).toBeGreaterThan(0);
-      for (const [n, nutrient] of nutrients.entries()) {
-        await entries(page).nth(n).click();
-        const screen = await at(page, guide.states.details);
-        await expectNoBrokenPictures(page);
-        const detail = await readDetail(screen);
-        // A record's title is its list entry's name (a few differ by a blank or a closing full stop).
-        const bare = (s: string) => s.replace(/[\s.]/g, '');
-        expect(bare(detail.heading), `${crop} #${n}`).toBe(bare(nutrient));
-        expect(detail.photo, `${crop} #${n}`).toMatch(new RegExp(`(^|/)img/symptoms/${guide.folder}/${CROP_FOLDERS[c]}/[^/]+\\.jpg$`));
-        expect(detail.courtesy).toBe(name === 'macro' ? T.COURTESY : null);
-        if (detail.lists.length > 2) withSources.push(`${CROP_FOLDERS[c]}/${n}`);
-        await goBack(page);
-        await at(page, guide.states.nutrients);
-      }
-      await goBack(page);
-      await at(page, guide.states.crops);
+      await backTo(page, guide.states.crops);
+    }
+
+    await entries(page).nth(c + 1).click(); // after the generic entry
+    await at(page, guide.states.nutrients);
+    await expectNoBrokenPictures(page);
+    const nutrients = await entryTexts(page);
+    expect(nutrients.length).toBeGreaterThan(0);
+    const withSources: number[] = [];
+    for (const [n, nutrient] of nutrients.entries()) {
+      await entries(page).nth(n).click();
+      const screen = await at(page, guide.states.details);
+      await expectNoBrokenPictures(page);
+      const detail = await readDetail(screen);
+      // A record's title is its list entry's name (a few differ by a blank or a closing full stop).
+      const bare = (s: string) => s.replace(/[\s.]/g, '');
+      expect(bare(detail.heading), `#${n}`).toBe(bare(nutrient));
+      expect(detail.photo, `#${n}`).toMatch(new RegExp(`(^|/)img/symptoms/${guide.folder}/${folder}/[^/]+\\.jpg$`));
+      expect(detail.courtesy).toBe(name === 'macro' ? T.COURTESY : null);
+      if (detail.lists.length > 2) withSources.push(n);
+      await backTo(page, guide.states.nutrients);
     }
     // Only English paddy calcium carries a sources section.
-    expect(withSources).toEqual(lang === 'en' && name === 'macro' ? ['paddy/5'] : []);
+    expect(withSources).toEqual(lang === 'en' && name === 'macro' && folder === 'paddy' ? [5] : []);
   });
 });

@@ -1,21 +1,15 @@
 import type { ScreenView } from '../../shell/nav/types';
 import { lang } from '../../shell/services';
-import { MacroNutrientCrops, MacroNutrientCropsTitle } from '../../templates/MacroNutrientCrops';
 import { MacroNutrientDetails, MacroNutrientDetailsTitle } from '../../templates/MacroNutrientDetails';
 import { MacroNutrientGenerics, MacroNutrientGenericsTitle } from '../../templates/MacroNutrientGenerics';
 import { MacroNutrients, MacroNutrientsTitle } from '../../templates/MacroNutrients';
 import { macroEn } from '../content/macro.en';
 import { macroTa } from '../content/macro.ta';
-import { macroNutrientCropsCtrl, macroNutrientDetailsCtrl, macroNutrientGenericsCtrl, macroNutrientsCtrl } from './controllers';
-import { macroNutrientCrops, macroNutrientDetail, macroNutrients } from './services';
+import { macroNutrientDetailsCtrl, macroNutrientGenericsCtrl, macroNutrientsCtrl } from './controllers';
+import { macroNutrientDetail, macroNutrients } from './services';
 
-// The macro-nutrient guide's screens; this module and its content load when the guide is first opened.
-export const cropsScreen: ScreenView<macroNutrientCropsCtrl> = {
-  Page: MacroNutrientCrops,
-  Title: MacroNutrientCropsTitle,
-  create: () => new macroNutrientCropsCtrl(lang(), macroNutrientCrops()),
-};
-
+// The macro-nutrient guide's screens that show its content (this module carries
+// the content with it).
 export const genericsScreen: ScreenView<macroNutrientGenericsCtrl> = {
   Page: MacroNutrientGenerics,
   Title: MacroNutrientGenericsTitle,

@@ -1,10 +1,8 @@
-import { CropCatalog, DetailCatalog, NutrientCatalog } from '../catalogs';
+import { DetailCatalog, NutrientCatalog } from '../catalogs';
 import { macroEn } from '../content/macro.en';
 import { macroTa } from '../content/macro.ta';
 
-// The macro-nutrient guide's catalogs; one instance each, created at first use.
-export class MacroNutrientCrops extends CropCatalog {}
-
+// The macro-nutrient guide's nutrient and detail catalogs, with their content; one instance each, created at first use.
 export class MacroNutrients extends NutrientCatalog {
   constructor() {
     super(macroEn, macroTa, []);
@@ -17,10 +15,8 @@ export class MacroNutrientDetail extends DetailCatalog {
   }
 }
 
-let crops: MacroNutrientCrops | undefined;
 let nutrients: MacroNutrients | undefined;
 let details: MacroNutrientDetail | undefined;
 
-export const macroNutrientCrops = () => (crops ??= new MacroNutrientCrops());
 export const macroNutrients = () => (nutrients ??= new MacroNutrients());
 export const macroNutrientDetail = () => (details ??= new MacroNutrientDetail());

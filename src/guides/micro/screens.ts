@@ -1,21 +1,15 @@
 import type { ScreenView } from '../../shell/nav/types';
 import { lang } from '../../shell/services';
-import { MicroNutrientCrops, MicroNutrientCropsTitle } from '../../templates/MicroNutrientCrops';
 import { MicroNutrientDetails, MicroNutrientDetailsTitle } from '../../templates/MicroNutrientDetails';
 import { MicroNutrientGenerics, MicroNutrientGenericsTitle } from '../../templates/MicroNutrientGenerics';
 import { MicroNutrients, MicroNutrientsTitle } from '../../templates/MicroNutrients';
 import { microEn } from '../content/micro.en';
 import { microTa } from '../content/micro.ta';
-import { microNutrientCropsCtrl, microNutrientDetailsCtrl, microNutrientsGenericCtrl, microNutrientsCtrl } from './controllers';
-import { microNutrientCrops, microNutrientDetail, microNutrients } from './services';
+import { microNutrientDetailsCtrl, microNutrientsGenericCtrl, microNutrientsCtrl } from './controllers';
+import { microNutrientDetail, microNutrients } from './services';
 
-// The micro-nutrient guide's screens; this module and its content load when the guide is first opened.
-export const cropsScreen: ScreenView<microNutrientCropsCtrl> = {
-  Page: MicroNutrientCrops,
-  Title: MicroNutrientCropsTitle,
-  create: () => new microNutrientCropsCtrl(lang(), microNutrientCrops()),
-};
-
+// The micro-nutrient guide's screens that show its content (this module carries
+// the content with it).
 export const genericsScreen: ScreenView<microNutrientsGenericCtrl> = {
   Page: MicroNutrientGenerics,
   Title: MicroNutrientGenericsTitle,

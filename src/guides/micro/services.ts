@@ -1,4 +1,4 @@
-import { CropCatalog, DetailCatalog, NutrientCatalog } from '../catalogs';
+import { DetailCatalog, NutrientCatalog } from '../catalogs';
 import { microEn } from '../content/micro.en';
 import { microTa } from '../content/micro.ta';
 import type { NutrientEntry } from '../types';
@@ -6,9 +6,7 @@ import type { NutrientEntry } from '../types';
 /** Listed, in both languages, for a crop id that selects no crop. */
 export const UNKNOWN_CROP: NutrientEntry = { id: 0, nutrient: 'Unknown Crop', image: 'img/fertilizer/error.png' };
 
-// The micro-nutrient guide's catalogs; one instance each, created at first use.
-export class MicroNutrientCrops extends CropCatalog {}
-
+// The micro-nutrient guide's nutrient and detail catalogs, with their content; one instance each, created at first use.
 export class MicroNutrients extends NutrientCatalog {
   constructor() {
     super(microEn, microTa, [UNKNOWN_CROP]);
@@ -21,10 +19,8 @@ export class MicroNutrientDetail extends DetailCatalog {
   }
 }
 
-let crops: MicroNutrientCrops | undefined;
 let nutrients: MicroNutrients | undefined;
 let details: MicroNutrientDetail | undefined;
 
-export const microNutrientCrops = () => (crops ??= new MicroNutrientCrops());
 export const microNutrients = () => (nutrients ??= new MicroNutrients());
 export const microNutrientDetail = () => (details ??= new MicroNutrientDetail());

@@ -10,6 +10,8 @@ export interface Entry {
   readonly params: Params;
   view?: ScreenView<any>;
   ctrl?: Controller;
+  /** Counts the changes of the screen's controller, so that only a changed screen is drawn again. */
+  version: number;
 }
 
 /** What the framework remembers of the histories across a page reload. */
@@ -18,7 +20,7 @@ export interface Snapshot {
   histories: Partial<Record<Outlet, { name: string; params: Params }[]>>;
 }
 
-export type Wrap = (ctrl: Controller) => Controller;
+export type Wrap = (ctrl: Controller, entry: Entry) => Controller;
 
 /**
  * Tabs with one history each. Opening a screen adds it to its tab's history
@@ -82,6 +84,12 @@ export class Navigator {
     return out;
   }
 
+  /** Starts loading a state's section as soon as its control is touched; the tap that follows finds it ready. */
+  prepare(name: string): void {
+    const state = this.state(name);
+    if (state) void Promise.resolve(state.view()).catch(() => undefined);
+  }
+
   open(name: string, values?: Record<string, unknown>): Promise<void> {
     return this.run(async () => {
       const state = this.state(name);
@@ -93,7 +101,7 @@ export class Navigator {
         await this.show(state.outlet, false);
         return;
       }
-      const entry: Entry = { key: this.nextKey++, state, params };
+      const entry: Entry = { key: this.nextKey++, state, params, version: 0 };
       await this.build(entry);
       history.push(entry);
       await this.show(state.outlet, true);
@@ -107,7 +115,7 @@ export class Navigator {
         const t = this.tabs.find((x) => x.outlet === tab)!;
         const state = this.stateAt(t.address);
         if (!state) return;
-        const entry: Entry = { key: this.nextKey++, state, params: this.params(state) };
+        const entry: Entry = { key: this.nextKey++, state, params: this.params(state), version: 0 };
         await this.build(entry);
         history.push(entry);
         await this.show(tab, true);
@@ -143,7 +151,7 @@ export class Navigator {
         for (const item of list) {
           const state = this.state(item?.name);
           if (!state || state.outlet !== tab) break;
-          history.push({ key: this.nextKey++, state, params: this.params(state, item.params ?? {}) });
+          history.push({ key: this.nextKey++, state, params: this.params(state, item.params ?? {}), version: 0 });
         }
       }
       const tab = this.histories.has(snap.tab) && this.history(snap.tab).length ? snap.tab : this.tabs[0].outlet;
@@ -158,13 +166,14 @@ export class Navigator {
     this.current = tab;
     this.lastWasOpen = opened;
     entry.ctrl!.entered?.();
+    entry.version++;
     for (const fn of this.listeners) fn();
   }
 
   private async build(entry: Entry): Promise<void> {
     const view = await entry.state.view();
     entry.view = view;
-    entry.ctrl = this.wrap(view.create(entry.params));
+    entry.ctrl = this.wrap(view.create(entry.params), entry);
   }
 
   /** Operations run one after another, in the order they were asked for. */

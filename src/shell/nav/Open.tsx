@@ -22,6 +22,7 @@ export function Open({ state, params, before, disabled, class: cls, children }: 
       class={cls}
       disabled={off}
       aria-disabled={off}
+      onPointerDown={off ? undefined : () => nav.prepare(state)}
       onClick={() => {
         if (off) return;
         before?.();

@@ -97,7 +97,10 @@ export class BrowserHistory {
   /** An address entered or linked from outside the app. */
   private typed(): void {
     if (history.state) return;
+    // The browser made a new entry for the address: it becomes the app's entry,
+    // and any guard is now behind it.
     history.replaceState({ velor: 'base' } satisfies EntryMark, '', location.hash);
+    this.guarded = false;
     const address = location.hash.replace(/^#/, '');
     const top = this.nav.top();
     if (top && this.nav.address(top.state) === address) return;

@@ -1,28 +1,35 @@
 import { render } from 'preact';
+import { Specimen } from '../../templates/Specimen';
+import { afterPaint } from './afterPaint';
 import { Tabs } from '../../templates/tabs';
 import type { Navigator } from './Navigator';
 
 /**
- * Draws the tab frame into `root` and keeps it drawn: `redraw` may be called any
- * number of times; the drawing happens once, in a microtask. After a change of
- * screen the new screen gets a short entrance and its title receives focus.
+ * Draws the tab frame into `root` and keeps it drawn: the returned `redraw` may
+ * be called any number of times; the drawing happens once, in a microtask.
+ * A newly shown screen slides in (see `.entering`), and once it is on screen
+ * its title receives focus, so that screen readers announce it.
  */
-export function mountFrame(root: HTMLElement, nav: Navigator, back: () => void): () => void {
+export function mountFrame(root: HTMLElement, nav: Navigator, back: () => void, labels: () => number): () => void {
   let queued = false;
   let shownKey = 0;
+  let entering = 0;
+  let warmed = false;
   const draw = () => {
     queued = false;
-    render(<Tabs nav={nav} back={back} />, root);
     const top = nav.top();
-    if (!top || top.key === shownKey) return;
-    const first = shownKey === 0;
-    shownKey = top.key;
-    const section = root.querySelector<HTMLElement>(`section[data-key="${top.key}"]`);
-    if (section && !first) {
-      section.classList.remove('entering');
-      void section.offsetWidth;
-      section.classList.add('entering');
-      root.querySelector<HTMLElement>('.bar-title')?.focus({ preventScroll: true });
+    const changed = !!top && top.key !== shownKey;
+    if (changed) {
+      entering = shownKey === 0 ? 0 : top.key;
+      shownKey = top.key;
+    }
+    render(<Tabs nav={nav} back={back} labels={labels()} entering={entering} />, root);
+    if (shownKey && !warmed) {
+      warmed = true;
+      whenIdle(() => warmUp(root));
+    }
+    if (changed && entering) {
+      afterPaint(() => root.querySelector<HTMLElement>('.bar-title')?.focus({ preventScroll: true }));
     }
   };
   return () => {
@@ -30,4 +37,23 @@ export function mountFrame(root: HTMLElement, nav: Navigator, back: () => void):
     queued = true;
     queueMicrotask(draw);
   };
+}
+
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 });
+  else setTimeout(fn, 500);
+}
+
+/** Lays out the specimen of the pages' styles once, unseen, and takes it away. */
+function warmUp(root: HTMLElement): void {
+  const box = document.createElement('div');
+  box.className = 'specimen';
+  box.setAttribute('aria-hidden', 'true');
+  root.appendChild(box);
+  render(<Specimen />, box);
+  void box.offsetHeight;
+  setTimeout(() => {
+    render(null, box);
+    box.remove();
+  });
 }
