@@ -11,6 +11,13 @@ import { lang, translations } from './shell/services';
 import { startUp } from './shell/startup';
 
 // The app unit: assembles the screen map, the shell services and the frame.
+
+/** The document's language follows the app's. */
+function syncDocumentLang() {
+  const tag = lang().getLang();
+  if (document.documentElement.lang !== tag) document.documentElement.lang = tag;
+}
+
 let browser: BrowserHistory;
 let redraw = () => {};
 let labels = 0;
@@ -28,7 +35,7 @@ void startUp(
       browser = new BrowserHistory(nav, fallbackUrl);
       redraw = mountFrame(document.getElementById('app')!, nav, () => browser.back(), () => labels);
       nav.onChange(() => {
-        document.documentElement.lang = lang().getLang();
+        syncDocumentLang();
         redraw();
       });
     },
@@ -49,6 +56,6 @@ void startUp(
 // Labels change in place when a table arrives; the document's language follows.
 translations().onChange(() => {
   labels++;
-  document.documentElement.lang = lang().getLang();
+  syncDocumentLang();
   redraw();
 });

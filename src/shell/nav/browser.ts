@@ -1,4 +1,5 @@
 import { isNative } from '../device';
+import { afterPaint } from './afterPaint';
 import type { Navigator, Snapshot } from './Navigator';
 import type { Outlet } from './types';
 
@@ -18,6 +19,7 @@ type EntryMark = { velor: 'base' | 'guard' };
  */
 export class BrowserHistory {
   private guarded = false;
+  private writing = false;
 
   constructor(
     private readonly nav: Navigator,
@@ -31,7 +33,7 @@ export class BrowserHistory {
     if (snap && this.snapshotTop(snap) === address) await this.nav.restore(snap);
     else await this.showAddress(address);
     history.replaceState({ velor: 'base' } satisfies EntryMark, '', this.currentHash());
-    this.nav.onChange(() => this.write());
+    this.nav.onChange(() => this.scheduleWrite());
     this.write();
     addEventListener('popstate', () => this.popped());
     addEventListener('hashchange', () => this.typed());
@@ -65,6 +67,16 @@ export class BrowserHistory {
     const last = Array.isArray(list) ? list[list.length - 1] : undefined;
     const state = last && this.nav.state(last.name);
     return state ? this.nav.address(state) : undefined;
+  }
+
+  /** The address and history follow once the new screen is painted, off the tap's critical path. */
+  private scheduleWrite(): void {
+    if (this.writing) return;
+    this.writing = true;
+    afterPaint(() => {
+      this.writing = false;
+      this.write();
+    });
   }
 
   private write(): void {
