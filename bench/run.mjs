@@ -33,7 +33,7 @@ import { CHROMIUM_ARGS, findChromium } from '../tests/e2e/chromium.mjs';
 import { serveDist } from '../tests/e2e/serve.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 11);
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
 const WAIT_MS = 30_000;

@@ -2,25 +2,26 @@
  * A sample of the pages' text styles and form controls. The frame lays it out
  * once, unseen, while the phone is idle after start-up, so that the first
  * opening of a screen does not also pay for preparing fonts and controls.
+ * Latin letters only: Tamil text would fetch the Tamil face for English readers.
  */
 export function Specimen() {
   return (
     <div class="list">
-      <h2 class="heading">Aa அ</h2>
-      <h3 class="divider">Aa அ</h3>
-      <p class="calc-desc">Aa அ</p>
+      <h2 class="heading">Aa</h2>
+      <h3 class="divider">Aa</h3>
+      <p class="calc-desc">Aa</p>
       <label class="calc-field">
-        <span class="calc-label">Aa அ</span>
-        <input type="number" placeholder="Aa அ" tabIndex={-1} />
+        <span class="calc-label">Aa</span>
+        <input type="number" placeholder="Aa" tabIndex={-1} />
       </label>
       <button type="button" class="button" tabIndex={-1}>
-        Aa அ
+        Aa
       </button>
       <button type="button" class="entry" tabIndex={-1}>
-        <span class="entry-text">Aa அ 0.00</span>
+        <span class="entry-text">Aa 0.00</span>
       </button>
-      <h3 class="detail-heading">Aa அ</h3>
-      <p class="note">Aa அ</p>
+      <h3 class="detail-heading">Aa</h3>
+      <p class="note">Aa</p>
     </div>
   );
 }

@@ -39,9 +39,11 @@ export function mountFrame(root: HTMLElement, nav: Navigator, back: () => void, 
   };
 }
 
+/** Runs `fn` when the main thread is idle, once the page (Home's pictures included) has loaded. */
 function whenIdle(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 });
-  else setTimeout(fn, 500);
+  const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 3000 }) : setTimeout(fn, 50));
+  if (document.readyState === 'complete') idle();
+  else addEventListener('load', idle, { once: true });
 }
 
 /** Lays out the specimen of the pages' styles once, unseen, and takes it away. */
