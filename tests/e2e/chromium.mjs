@@ -27,7 +27,9 @@ export function findChromium({ install = true } = {}) {
   const apt = spawnSync('sh', ['-c', 'command -v apt-get']).status === 0;
   if (install && root && apt) {
     console.log('No Chromium found: installing Debian\'s "chromium" package with apt-get ...');
-    execFileSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+    execFileSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env });
     const installed = onPath();
     if (installed) return installed;
   }
