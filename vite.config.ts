@@ -3,13 +3,14 @@ import { defineConfig, type Plugin } from 'vite';
 
 /**
  * Home's pictures are what the first screen waits for. A tiny inline script in
- * the start page starts fetching those of the stored language at once, in
- * parallel with the app's script (on a device they are local files: skipped).
+ * the start page starts fetching and decoding those of the stored language at
+ * once, in parallel with the app's script (on a device they are local files:
+ * skipped).
  */
 function preloadHomePictures(): Plugin {
   return {
     name: 'preload-home-pictures',
-    transformIndexHtml() {
+    transformIndexHtml(html) {
       const pictures = JSON.parse(readFileSync(new URL('./src/shell/home-pictures.json', import.meta.url), 'utf8'));
       const sets = { en: [pictures.banner.en.src], ta: [pictures.banner['ta-IN'].src] };
       for (const tile of pictures.tiles) {
@@ -19,8 +20,9 @@ function preloadHomePictures(): Plugin {
       const script =
         `(function(){try{var c=window.Capacitor;if(c&&c.isNativePlatform&&c.isNativePlatform())return;` +
         `var s=${JSON.stringify(sets)};var l=localStorage.getItem('CapacitorStorage.lang')==='ta-IN'?s.ta:s.en;` +
-        `l.forEach(function(h){var k=document.createElement('link');k.rel='preload';k.as='image';k.href=h;document.head.appendChild(k)})}catch(e){}})()`;
-      return [{ tag: 'script', children: script, injectTo: 'head' }];
+        `window.__homePictures=l.map(function(h){var i=new Image();i.src=h;if(i.decode)i.decode().catch(function(){});return i})}catch(e){}})()`;
+      // Right after the charset, ahead of the stylesheet, which would hold a later inline script back.
+      return html.replace(/<meta charset="utf-8" \/>/, (meta) => `${meta}\n    <script>${script}</script>`);
     },
   };
 }
