@@ -1,10 +1,11 @@
 import './styles.css';
 import { applyDeviceSettings, whenDeviceReady } from './shell/device';
 import { BrowserHistory } from './shell/nav/browser';
-import { setNavigator } from './shell/nav/current';
+import { navigator as nav, setNavigator } from './shell/nav/current';
 import { mountFrame } from './shell/nav/frame';
 import { Navigator } from './shell/nav/Navigator';
 import { observe } from './shell/nav/observe';
+import type { Outlet } from './shell/nav/types';
 import { preferences } from './shell/preferences';
 import { FALLBACK_URL, screenMap, tabs } from './shell/routes';
 import { lang, translations } from './shell/services';
@@ -22,7 +23,7 @@ let browser: BrowserHistory;
 let redraw = () => {};
 let labels = 0;
 
-void startUp(
+const started = startUp(
   {
     registerScreenMap(fallbackUrl) {
       const nav = new Navigator(screenMap, tabs, (ctrl, entry) =>
@@ -52,6 +53,13 @@ void startUp(
   },
   FALLBACK_URL,
 );
+
+// A tap on the start page's drawing of Home, made before the app took over.
+void started.then(() => {
+  const early = (window as { __earlyTap?: { open: string | null; tab: string | null } }).__earlyTap;
+  if (early?.open) void nav().open(early.open);
+  else if (early?.tab) void nav().select(early.tab as Outlet);
+});
 
 // Labels change in place when a table arrives; the document's language follows.
 translations().onChange(() => {

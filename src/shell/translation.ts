@@ -55,6 +55,14 @@ export class Translations {
     return Promise.all([this.read(FALLBACK), current ? this.read(current) : undefined]).then(() => this.changed());
   }
 
+  /** Takes a table that is already at hand (the build uses it to draw the start page). */
+  provide(tag: string, table: unknown): void {
+    const clean = asTable(table);
+    if (!clean) return;
+    this.tables.set(tag, clean);
+    this.reads.set(tag, Promise.resolve());
+  }
+
   t(key: string): string {
     return this.tables.get(this.current)?.[key] ?? this.tables.get(FALLBACK)?.[key] ?? key;
   }

@@ -21,7 +21,7 @@ export function Home({ ctrl }: { ctrl: HomeCtrl }) {
 export function HomeHeaderEnd() {
   return (
     <Open state="tab.lang" class="lang-button">
-      {t('LANGUAGE')}
+      <span data-label="LANGUAGE">{t('LANGUAGE')}</span>
       <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
         <path d="M7 10l5 5 5-5z" fill="currentColor" />
       </svg>

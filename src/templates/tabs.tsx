@@ -77,7 +77,9 @@ export function Tabs({ nav, back, labels, entering }: TabsProps) {
                 onClick={() => void nav.select(tab.outlet)}
               >
                 <TabIcon icon={tab.icon!} filled={selected} />
-                <span class="tab-title">{t(tab.titleKey)}</span>
+                <span class="tab-title" data-label={tab.titleKey}>
+                  {t(tab.titleKey)}
+                </span>
               </button>
             );
           })}

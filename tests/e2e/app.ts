@@ -12,8 +12,12 @@ export function useBrowser() {
   afterAll(() => browser?.close());
 
   return {
-    /** Opens the app on a phone-sized viewport, optionally with a stored language. */
-    async open(opts: { lang?: string; hash?: string } = {}): Promise<{ page: Page; context: BrowserContext }> {
+    /**
+     * Opens the app on a phone-sized viewport, optionally with a stored
+     * language. `holdScript` keeps the app's script from arriving until it
+     * settles (the page then shows only what the start page carries).
+     */
+    async open(opts: { lang?: string; hash?: string; holdScript?: Promise<void> } = {}): Promise<{ page: Page; context: BrowserContext }> {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, hasTouch: true });
       if (opts.lang !== undefined) {
         await context.addInitScript((lang) => {
@@ -23,9 +27,15 @@ export function useBrowser() {
           }
         }, opts.lang);
       }
+      const hold = opts.holdScript;
+      if (hold) await context.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+        await hold;
+        await route.continue();
+      });
       const page = await context.newPage();
-      await page.goto(inject('baseUrl') + (opts.hash ?? ''));
-      await page.locator('section.screen:not([hidden])').first().waitFor();
+      await page.goto(inject('baseUrl') + (opts.hash ?? ''), { waitUntil: hold ? 'commit' : 'load' });
+      // The start page carries a drawing of Home; unless held, wait for the live frame.
+      if (!hold) await page.locator('#app[data-live] section.screen:not([hidden])').first().waitFor();
       return { page, context };
     },
   };

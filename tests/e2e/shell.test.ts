@@ -33,6 +33,7 @@ describe('start-up and language', () => {
     expect(await storedLang(page)).toBe('ta-IN');
     await expect.poll(() => page.locator('.lang-button').textContent()).toBe('தமிழ்');
     await page.reload();
+    await page.locator('#app[data-live]').waitFor();
     await state(page, 'tab.home');
     expect((await homePictures(page))[0]).toBe('img/home-ta.png');
     await expect.poll(() => page.locator('.tab[data-tab="tab-home"] .tab-title').textContent()).toBe('முகப்பு');
@@ -81,6 +82,25 @@ describe('start-up and language', () => {
   });
 });
 
+describe('start page', () => {
+  it.each([
+    ['en', 'img/home.png', 'English'],
+    ['ta-IN', 'img/home-ta.png', 'தமிழ்'],
+  ])('shows Home in the stored language (%s) before the app runs, and keeps a tap made meanwhile', async (lang, banner, button) => {
+    let release!: () => void;
+    const { page } = await app.open({ lang, holdScript: new Promise<void>((r) => (release = () => r(undefined))) });
+    const home = page.locator('#app:not([data-live]) .home');
+    await home.waitFor();
+    await expect.poll(() => home.locator('img.home-banner').evaluate((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    expect(await home.locator('img.home-banner').getAttribute('src')).toBe(banner);
+    expect(await page.locator('.lang-button').textContent()).toBe(button);
+    await home.locator('.home-tile').nth(3).click();
+    release();
+    await state(page, 'tab.calculator');
+    expect(await page.locator('#app[data-live]').count()).toBe(1);
+  });
+});
+
 describe('navigation', () => {
   it('each tab keeps its place while switching, and back never crosses tabs', async () => {
     const { page } = await app.open();
@@ -115,6 +135,7 @@ describe('navigation', () => {
     await state(page, 'tab.macronutrientcrops');
     await shown(page).locator('button.entry', { hasText: 'Groundnut' }).click();
     await state(page, 'tab.macronutrients');
+    await expect.poll(() => page.url()).toMatch(/#\/tab\/macronutrients$/);
     await page.reload();
     await state(page, 'tab.macronutrients');
     expect(await shown(page).locator('.heading').textContent()).toBe('Groundnut');

@@ -20,6 +20,7 @@ export function Open({ state, params, before, disabled, class: cls, children }: 
     <button
       type="button"
       class={cls}
+      data-open={state}
       disabled={off}
       aria-disabled={off}
       onPointerDown={off ? undefined : () => nav.prepare(state)}

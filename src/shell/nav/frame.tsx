@@ -17,6 +17,12 @@ export function mountFrame(root: HTMLElement, nav: Navigator, back: () => void, 
   let warmed = false;
   const draw = () => {
     queued = false;
+    if (!root.hasAttribute('data-live')) {
+      // The start page may carry a drawing of Home made at build time: the
+      // live frame takes its place in the same frame.
+      root.textContent = '';
+      root.setAttribute('data-live', '');
+    }
     const top = nav.top();
     const changed = !!top && top.key !== shownKey;
     if (changed) {
