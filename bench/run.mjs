@@ -8,7 +8,9 @@
 // line gives median, min and max.
 //
 //   (a) Home painted and tappable: banner and four tile pictures decoded and
-//       visible, live tiles enabled and on top, then one more frame.
+//       visible, live tiles enabled and on top, then one more frame. The start
+//       page carries Home itself; a tap made before the app has taken over is
+//       kept and carried out when it has.
 //       "static" is the same Home as plain HTML: the floor to compare against.
 //   (b) tap -> the next screen shown and painted, first opening in the run,
 //       tapped once the page has settled (pictures loaded, main thread idle),
@@ -163,6 +165,8 @@ async function requestsBetween(page, types, from, to) {
 }
 
 async function tap(page, types, { target, control, nth = 0 }) {
+  // Taps are timed on the live app (the start page shows Home before it is).
+  await page.waitForSelector('#app[data-live]', { timeout: WAIT_MS });
   await page.evaluate(settle);
   await page.evaluate(armTap, target);
   const box = await page.locator(control).nth(nth).boundingBox();

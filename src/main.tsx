@@ -1,5 +1,6 @@
 import './styles.css';
 import { applyDeviceSettings, whenDeviceReady } from './shell/device';
+import { afterPaint } from './shell/nav/afterPaint';
 import { BrowserHistory } from './shell/nav/browser';
 import { navigator as nav, setNavigator } from './shell/nav/current';
 import { mountFrame } from './shell/nav/frame';
@@ -23,7 +24,10 @@ let browser: BrowserHistory;
 let redraw = () => {};
 let labels = 0;
 
-const started = startUp(
+const root = document.getElementById('app')!;
+
+const run = () =>
+  startUp(
   {
     registerScreenMap(fallbackUrl) {
       const nav = new Navigator(screenMap, tabs, (ctrl, entry) =>
@@ -34,7 +38,7 @@ const started = startUp(
       );
       setNavigator(nav);
       browser = new BrowserHistory(nav, fallbackUrl);
-      redraw = mountFrame(document.getElementById('app')!, nav, () => browser.back(), () => labels);
+      redraw = mountFrame(root, nav, () => browser.back(), () => labels);
       nav.onChange(() => {
         syncDocumentLang();
         redraw();
@@ -53,6 +57,15 @@ const started = startUp(
   },
   FALLBACK_URL,
 );
+
+// When the start page already shows its drawing of Home, the app takes over
+// once that drawing and its pictures are on screen.
+const started = new Promise<void>((resolve) => {
+  const go = () => void run().then(resolve);
+  if (!root.firstElementChild) go();
+  else if (document.readyState === 'complete') afterPaint(go);
+  else addEventListener('load', () => afterPaint(go), { once: true });
+});
 
 // A tap on the start page's drawing of Home, made before the app took over.
 void started.then(() => {
