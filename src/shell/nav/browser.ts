@@ -69,8 +69,13 @@ export class BrowserHistory {
     return state ? this.nav.address(state) : undefined;
   }
 
-  /** The address and history follow once the new screen is painted, off the tap's critical path. */
+  /**
+   * The guard goes on at once, so that the back button works from the first
+   * moment; the address and the remembered histories follow once the new
+   * screen is painted, off the tap's critical path.
+   */
   private scheduleWrite(): void {
+    if (this.nav.canGoBack() && !this.guarded) this.write();
     if (this.writing) return;
     this.writing = true;
     afterPaint(() => {
