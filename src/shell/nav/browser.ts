@@ -10,12 +10,12 @@ type EntryMark = { velor: 'base' | 'guard' };
 /**
  * Keeps the browser's address and history in step with the navigator.
  *
- * The address bar always shows the current screen's address. While the current
- * tab's history has an earlier screen, one extra browser entry (the guard) sits
- * on top of the app's entry, so that the browser's back button and Android's
- * back key arrive here as a `popstate` and go back within the tab; at a tab's
- * first screen they leave the app. The histories are remembered for the
- * session, so a reload shows the same screen with its parameters.
+ * The address bar always shows the current screen's address. One extra
+ * browser entry (the guard) sits on top of the app's entry, so that the
+ * browser's back button and Android's back key arrive here as a `popstate`:
+ * within a tab they go back and the guard is put back; at a tab's first
+ * screen they leave the app. The histories are remembered for the session,
+ * so a reload shows the same screen with its parameters.
  */
 export class BrowserHistory {
   private guarded = false;
@@ -33,6 +33,7 @@ export class BrowserHistory {
     if (snap && this.snapshotTop(snap) === address) await this.nav.restore(snap);
     else await this.showAddress(address);
     history.replaceState({ velor: 'base' } satisfies EntryMark, '', this.currentHash());
+    this.guard();
     this.nav.onChange(() => this.scheduleWrite());
     this.write();
     addEventListener('popstate', () => this.popped());
@@ -69,13 +70,13 @@ export class BrowserHistory {
     return state ? this.nav.address(state) : undefined;
   }
 
-  /**
-   * The guard goes on at once, so that the back button works from the first
-   * moment; the address and the remembered histories follow once the new
-   * screen is painted, off the tap's critical path.
-   */
+  private guard(): void {
+    history.pushState({ velor: 'guard' } satisfies EntryMark, '', this.currentHash());
+    this.guarded = true;
+  }
+
+  /** The address and the remembered histories follow once the new screen is painted, off the tap's critical path. */
   private scheduleWrite(): void {
-    if (this.nav.canGoBack() && !this.guarded) this.write();
     if (this.writing) return;
     this.writing = true;
     afterPaint(() => {
@@ -85,13 +86,8 @@ export class BrowserHistory {
   }
 
   private write(): void {
-    const hash = this.currentHash();
-    if (this.nav.canGoBack() && !this.guarded) {
-      history.pushState({ velor: 'guard' } satisfies EntryMark, '', hash);
-      this.guarded = true;
-    } else {
-      history.replaceState(history.state, '', hash);
-    }
+    if (this.guarded) history.replaceState(history.state, '', this.currentHash());
+    else this.guard();
     try {
       sessionStorage.setItem(SNAPSHOT_KEY, JSON.stringify(this.nav.snapshot()));
     } catch {
@@ -107,7 +103,7 @@ export class BrowserHistory {
     }
     if (mark !== 'base') return; // an address typed by the user: see typed()
     this.guarded = false;
-    if (this.nav.canGoBack()) void this.nav.back();
+    if (this.nav.canGoBack()) void this.nav.back().then(() => this.guarded || this.guard());
     else history.back();
   }
 
@@ -115,10 +111,10 @@ export class BrowserHistory {
   private typed(): void {
     if (history.state) return;
     // The browser made a new entry for the address: it becomes the app's entry,
-    // and any guard is now behind it.
-    history.replaceState({ velor: 'base' } satisfies EntryMark, '', location.hash);
-    this.guarded = false;
+    // with a guard of its own on top (the earlier guard is now behind it).
     const address = location.hash.replace(/^#/, '');
+    history.replaceState({ velor: 'base' } satisfies EntryMark, '', location.hash);
+    this.guard();
     const top = this.nav.top();
     if (top && this.nav.address(top.state) === address) return;
     const state = this.nav.stateAt(address);
