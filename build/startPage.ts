@@ -44,8 +44,11 @@ function takeOverScript(): string {
     `(function(){var a=document.getElementById('app');try{${NATIVE}if(native){a.textContent='';return}${TAMIL}` +
     `var P=${JSON.stringify(homePictures())},p=tamil?P.ta:P.en,L=${JSON.stringify(labels)};` +
     `a.querySelectorAll('.home img').forEach(function(img,i){if(p[i]){img.alt=p[i].alt;img.src=p[i].src}});` +
-    `if(tamil){document.documentElement.lang='ta-IN';` +
-    `a.querySelectorAll('[data-label]').forEach(function(e){var t=L[e.getAttribute('data-label')];if(t)e.textContent=t})}` +
+    // Tamil labels wait, unseen, for the Tamil face: text shaped before it
+    // arrives can keep its empty boxes in Chromium.
+    `if(tamil){document.documentElement.lang='ta-IN';var ls=a.querySelectorAll('[data-label]');` +
+    `ls.forEach(function(e){e.style.visibility='hidden'});var show=function(){ls.forEach(function(e){var t=L[e.getAttribute('data-label')];if(t)e.textContent=t;e.style.visibility=''})};` +
+    `document.fonts&&document.fonts.load?document.fonts.load('1em vijaya','\u0ba4').then(show,show):show()}` +
     `a.addEventListener('click',function(e){if(a.hasAttribute('data-live'))return;var b=e.target.closest&&e.target.closest('button');` +
     `if(b&&!b.disabled)window.__earlyTap={open:b.getAttribute('data-open'),tab:b.getAttribute('data-tab')}},true)}catch(e){}})()`
   );

@@ -93,7 +93,7 @@ describe('start page', () => {
     await home.waitFor();
     await expect.poll(() => home.locator('img.home-banner').evaluate((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     expect(await home.locator('img.home-banner').getAttribute('src')).toBe(banner);
-    expect(await page.locator('.lang-button').textContent()).toBe(button);
+    await expect.poll(() => page.locator('.lang-button').textContent()).toBe(button);
     await home.locator('.home-tile').nth(3).click();
     release();
     await state(page, 'tab.calculator');
