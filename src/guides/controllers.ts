@@ -1,5 +1,5 @@
 import type { Lang } from '../shell/Lang';
-import { TAMIL } from '../shell/Lang';
+import { bodyFor, TAMIL } from '../shell/Lang';
 import { LangScreen } from '../shell/LangScreen';
 import type { Params } from '../shell/nav/types';
 import type { CropCatalog, DetailCatalog, NutrientCatalog } from './catalogs';
@@ -60,6 +60,6 @@ export class GenericsCtrl extends LangScreen {
 
   override entered(): void {
     super.entered();
-    this.article = this.lang === TAMIL ? this.sets.ta.article : this.lang === 'en' ? this.sets.en.article : null;
+    this.article = bodyFor(this.lang, this.sets.en.article, this.sets.ta.article);
   }
 }

@@ -2,7 +2,7 @@ import { aboutEn } from './about/about.en';
 import { aboutTa } from './about/about.ta';
 import type { AboutBody } from './about/types';
 import { author } from './author';
-import { ENGLISH, TAMIL } from './Lang';
+import { bodyFor } from './Lang';
 import { LangScreen } from './LangScreen';
 
 export class AboutCtrl extends LangScreen {
@@ -12,6 +12,6 @@ export class AboutCtrl extends LangScreen {
 
   override entered(): void {
     super.entered();
-    this.body = this.lang === TAMIL ? aboutTa : this.lang === ENGLISH ? aboutEn : null;
+    this.body = bodyFor(this.lang, aboutEn, aboutTa);
   }
 }

@@ -14,7 +14,7 @@ const pictures = homePictures as {
 };
 
 /** The screen state each tile opens, in tile order (macro, micro, tips, calculator). */
-export const TILE_STATES = ['tab.macronutrientcrops', 'tab.micronutrientcrops', 'tab.recommendations', 'tab.calculator'];
+const TILE_STATES = ['tab.macronutrientcrops', 'tab.micronutrientcrops', 'tab.recommendations', 'tab.calculator'];
 
 export class HomeCtrl extends LangScreen {
   banner!: Picture;

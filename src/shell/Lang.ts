@@ -37,3 +37,8 @@ export class Lang {
 export function resolveLang(stored: string | null): string {
   return stored === TAMIL || stored === ENGLISH ? stored : ENGLISH;
 }
+
+/** The English or the Tamil one of a fixed bilingual body, by tag; none for any other tag. */
+export function bodyFor<T>(lang: string, en: T, ta: T): T | null {
+  return lang === TAMIL ? ta : lang === ENGLISH ? en : null;
+}

@@ -2,7 +2,7 @@ import { ENGLISH, TAMIL } from './Lang';
 import { LangScreen } from './LangScreen';
 
 /** The choices, each language named in its own script. */
-export const LANGUAGE_CHOICES = [
+const LANGUAGE_CHOICES = [
   { label: 'தமிழ்', tag: TAMIL },
   { label: 'English', tag: ENGLISH },
 ] as const;

@@ -37,6 +37,13 @@ async function calculate(page: Page, values: Req, T: Table = EN) {
 }
 
 /** What the result screen shows, section by section; each note as its text and colour family. */
+/** Calculates, then goes back from the result to the input screen. */
+async function calculateAndReturn(page: Page, values: Req) {
+  await calculate(page, values);
+  await goBack(page);
+  await at(page, 'tab.calculator');
+}
+
 async function readResult(page: Page) {
   const screen = await at(page, 'tab.result');
   return screen.evaluate((el) => {
@@ -177,9 +184,7 @@ describe('calculator history', () => {
   it('back from the result keeps the values, and the next Calculate shows a new result', async () => {
     const { page } = await app.open();
     await openCalculator(page);
-    await calculate(page, ['100', '50', '40']);
-    await goBack(page);
-    await at(page, 'tab.calculator');
+    await calculateAndReturn(page, ['100', '50', '40']);
     expect(await Promise.all(FIELDS.map((f) => field(page, f).inputValue()))).toEqual(['100', '50', '40']);
     expect(await calculateButton(page, EN).isDisabled()).toBe(false);
 
@@ -193,9 +198,7 @@ describe('calculator history', () => {
   it('Reset empties the fields and disables Calculate; new values calculate afresh', async () => {
     const { page } = await app.open();
     await openCalculator(page);
-    await calculate(page, ['100', '50', '40']);
-    await goBack(page);
-    await at(page, 'tab.calculator');
+    await calculateAndReturn(page, ['100', '50', '40']);
     await tap(page, EN.RESET);
     await expect.poll(() => calculateButton(page, EN).isDisabled()).toBe(true);
     expect(await Promise.all(FIELDS.map((f) => field(page, f).inputValue()))).toEqual(['', '', '']);

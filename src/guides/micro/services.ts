@@ -4,7 +4,7 @@ import { microTa } from '../content/micro.ta';
 import type { NutrientEntry } from '../types';
 
 /** Listed, in both languages, for a crop id that selects no crop. */
-export const UNKNOWN_CROP: NutrientEntry = { id: 0, nutrient: 'Unknown Crop', image: 'img/fertilizer/error.png' };
+const UNKNOWN_CROP: NutrientEntry = { id: 0, nutrient: 'Unknown Crop', image: 'img/fertilizer/error.png' };
 
 // The micro-nutrient guide's nutrient and detail catalogs, with their content; one instance each, created at first use.
 export class MicroNutrients extends NutrientCatalog {

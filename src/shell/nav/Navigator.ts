@@ -1,7 +1,7 @@
 import type { Controller, Outlet, Params, ScreenState, ScreenView, Tab } from './types';
 
 /** Frame's own URL fragment; every state's address is this plus its own. */
-export const FRAME_URL = '/tab';
+const FRAME_URL = '/tab';
 
 /** A screen in a tab's history. It is built when first shown. */
 export interface Entry {
@@ -20,7 +20,7 @@ export interface Snapshot {
   histories: Partial<Record<Outlet, { name: string; params: Params }[]>>;
 }
 
-export type Wrap = (ctrl: Controller, entry: Entry) => Controller;
+type Wrap = (ctrl: Controller, entry: Entry) => Controller;
 
 /**
  * Tabs with one history each. Opening a screen adds it to its tab's history
@@ -34,8 +34,6 @@ export class Navigator {
   private nextKey = 1;
   private queue: Promise<unknown> = Promise.resolve();
   private readonly listeners = new Set<() => void>();
-  /** The last operation added a screen to a history (as opposed to select / back). */
-  lastWasOpen = false;
 
   constructor(
     readonly states: readonly ScreenState[],
@@ -98,13 +96,13 @@ export class Navigator {
       const history = this.history(state.outlet);
       const top = history[history.length - 1];
       if (top && top.state === state && sameParams(top.params, params)) {
-        await this.show(state.outlet, false);
+        await this.show(state.outlet);
         return;
       }
       const entry: Entry = { key: this.nextKey++, state, params, version: 0 };
       await this.build(entry);
       history.push(entry);
-      await this.show(state.outlet, true);
+      await this.show(state.outlet);
     });
   }
 
@@ -118,10 +116,10 @@ export class Navigator {
         const entry: Entry = { key: this.nextKey++, state, params: this.params(state), version: 0 };
         await this.build(entry);
         history.push(entry);
-        await this.show(tab, true);
+        await this.show(tab);
         return;
       }
-      await this.show(tab, false);
+      await this.show(tab);
     });
   }
 
@@ -130,7 +128,7 @@ export class Navigator {
       const history = this.history();
       if (history.length < 2) return;
       history.pop();
-      await this.show(this.current, false);
+      await this.show(this.current);
     });
   }
 
@@ -155,16 +153,15 @@ export class Navigator {
         }
       }
       const tab = this.histories.has(snap.tab) && this.history(snap.tab).length ? snap.tab : this.tabs[0].outlet;
-      await this.show(tab, false);
+      await this.show(tab);
     });
   }
 
-  private async show(tab: Outlet, opened: boolean): Promise<void> {
+  private async show(tab: Outlet): Promise<void> {
     const entry = this.top(tab);
     if (!entry) return;
     if (!entry.ctrl) await this.build(entry);
     this.current = tab;
-    this.lastWasOpen = opened;
     entry.ctrl!.entered?.();
     entry.version++;
     for (const fn of this.listeners) fn();

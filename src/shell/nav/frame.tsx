@@ -1,5 +1,5 @@
 import { render } from 'preact';
-import { Specimen } from '../../templates/Specimen';
+import { StyleSample } from '../../templates/StyleSample';
 import { afterPaint } from './afterPaint';
 import { Tabs } from '../../templates/tabs';
 import type { Navigator } from './Navigator';
@@ -52,13 +52,13 @@ function whenIdle(fn: () => void): void {
   else addEventListener('load', idle, { once: true });
 }
 
-/** Lays out the specimen of the pages' styles once, unseen, and takes it away. */
+/** Lays out the sample of the pages' styles once, unseen, and takes it away. */
 function warmUp(root: HTMLElement): void {
   const box = document.createElement('div');
-  box.className = 'specimen';
+  box.className = 'style-sample';
   box.setAttribute('aria-hidden', 'true');
   root.appendChild(box);
-  render(<Specimen />, box);
+  render(<StyleSample />, box);
   void box.offsetHeight;
   setTimeout(() => {
     render(null, box);

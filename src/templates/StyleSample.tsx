@@ -5,11 +5,11 @@
  * Its Tamil letter is set in the system's own fonts only, so that it readies the
  * fallback for Tamil without fetching the packaged Tamil face for English readers.
  */
-export function Specimen() {
+export function StyleSample() {
   return (
     <div class="list">
       <h2 class="heading">
-        Aa <span class="specimen-system">தமிழ்</span>
+        Aa <span class="style-sample-system">தமிழ்</span>
       </h2>
       <h3 class="divider">Aa</h3>
       <p class="calc-desc">Aa</p>
