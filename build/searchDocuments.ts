@@ -9,6 +9,7 @@ import { macroEn } from '../src/guides/content/macro.en';
 import { macroTa } from '../src/guides/content/macro.ta-IN';
 import { microEn } from '../src/guides/content/micro.en';
 import { microTa } from '../src/guides/content/micro.ta-IN';
+import { detailParams } from '../src/guides/links';
 import type { GuideSet } from '../src/guides/types';
 import type { Cell, Doc, Row } from '../src/shell/doc/types';
 import type { LangTag } from '../src/shell/Lang';
@@ -88,7 +89,7 @@ function guide(lang: LangTag, name: 'macro' | 'micro', set: GuideSet): Found[] {
     where: section,
     image: crop.image,
     body: set.crops[crop.id].nutrients.map((n) => n.nutrient).join(' '),
-    target: open(`tab.${name}nutrients`, { cropid: crop.id, crop: crop.crop }),
+    target: open(`tab.${name}nutrients`, { cropid: crop.id }),
   }));
   set.crops.forEach((content, cropid) =>
     content.nutrients.forEach((nutrient, i) => {
@@ -100,7 +101,7 @@ function guide(lang: LangTag, name: 'macro' | 'micro', set: GuideSet): Found[] {
         where: at(crops[cropid].crop, section),
         image: nutrient.image,
         body: [detail.title, ...detail.symptoms.map((s) => s.symptom), ...detail.measures.map((m) => m.measure)].join(' '),
-        target: open(`tab.${name}nutrientdetails`, { cropid, nutrientid: nutrient.id }),
+        target: open(`tab.${name}nutrientdetails`, detailParams(String(cropid), nutrient)),
       });
     }),
   );
@@ -192,7 +193,7 @@ function tools(lang: LangTag): Found[] {
       lang,
       title: l.FERTCALCULATOR,
       where: l.FERTCALCULATORDESC,
-      image: lang === 'en' ? 'img/calculator.png' : 'img/calculator-ta.png',
+      image: 'img/calculator.png',
       names: products.map((key) => l[key]).join(' '),
       body: more.map((key) => l[key]).join(' '),
       target: open('tab.calculator'),

@@ -148,7 +148,7 @@ describe('a paddy season from entry to this week', () => {
     tasks.entered();
     await settle();
     expect(tasks.rows.map((r) => r.key)).toEqual(['gypsum', 'basal', 'tillering', 'panicle', 'heading']);
-    expect(tasks.rows[0]!.advice).toEqual({ state: 'tab.macronutrientdetails', params: { cropid: '0', nutrientid: '4' } });
+    expect(tasks.rows[0]!.advice).toEqual({ state: 'tab.macronutrientdetails', params: { cropid: '0', nutrient: 'sulphur' } });
     await tasks.remove();
     expect(tasks.missing).toBe(true);
     expect(env.stub.pending.size).toBe(0);

@@ -123,7 +123,7 @@ function rowOf(season: Season, task: Task, today: LocalDate, texts: CalendarText
       task.kind === 'gypsum' && schedule.gypsum
         ? {
             state: 'tab.macronutrientdetails',
-            params: { cropid: String(schedule.gypsum.advice.cropid), nutrientid: String(schedule.gypsum.advice.nutrientid) },
+            params: { cropid: String(schedule.gypsum.advice.cropid), nutrient: schedule.gypsum.advice.nutrient },
           }
         : { state: 'tab.recommendationdetail', params: { cropid: String(schedule.cropid) } },
   };

@@ -65,7 +65,7 @@ export interface CropSchedule {
   chartUntil?(duration: Duration): number;
   chart?: ChartRule;
   /** Gypsum in kg/ha at the last ploughing, with the guide page that gives it. */
-  gypsum?: { kgHa: number; advice: { cropid: number; nutrientid: number } };
+  gypsum?: { kgHa: number; advice: { cropid: number; nutrient: string } };
 }
 
 /** One crop on one field, as the farmer keeps it. */

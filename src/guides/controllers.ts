@@ -8,7 +8,9 @@ import type { DetailCatalog, GuideSets, NutrientCatalog } from './catalogs';
 import type { Guide } from './guide';
 import type { Key } from '../shell/translation';
 import pictureAlts from './picture-alts.json';
-import type { DeficiencyDetail, NutrientEntry } from './types';
+import type { DeficiencyDetail, NutrientEntry, NutrientKey } from './types';
+import { NUTRIENT_NAMES } from './content/kit';
+import { type DetailLink, detailParams } from './links';
 import { cropsEn, cropsTa } from './content/crops';
 import { selectId } from '../shell/selection';
 
@@ -18,7 +20,15 @@ import { selectId } from '../shell/selection';
 
 const alts = pictureAlts as Record<string, { en: string; ta: string }>;
 
+/** The crop a guide screen was opened for, named in the screen's language; null for a crop id that selects no crop. */
+function cropOf(lang: string, cropid: string): { cropid: string; name: string } | null {
+  const crops = setFor(lang, { en: cropsEn, 'ta-IN': cropsTa });
+  const at = selectId(cropid, crops.length);
+  return at === null ? null : { cropid: String(at), name: crops[at].crop };
+}
+
 export class NutrientsCtrl extends ScreenCtrl {
+  /** The crop's name in the screen's language, from the content, whatever name a link carried. */
   readonly crop: string;
   readonly cropid: string;
   readonly items: NutrientEntry[];
@@ -28,15 +38,26 @@ export class NutrientsCtrl extends ScreenCtrl {
     nutrients: NutrientCatalog,
     params: Params,
     readonly guide: Guide['nutrients'],
+    /** The screen a nutrient's detail opens in. */
+    readonly detailState: Guide['details']['state'],
   ) {
     super(langs);
     this.cropid = params.cropid ?? '';
-    // Opened from an address, the crop's name may not come with it: the list's own name then.
-    const crops = setFor(this.lang, { en: cropsEn, 'ta-IN': cropsTa });
-    const at = this.cropid === '' ? null : selectId(this.cropid, crops.length);
-    this.crop = params.crop || (at === null ? '' : crops[at].crop);
+    this.crop = cropOf(this.lang, this.cropid)?.name ?? '';
     this.items = nutrients[setFor(this.lang, CATALOG_OPS)](this.cropid).items;
+    this.links = this.items.map((n) => detailParams(this.cropid, n));
   }
+
+  /** What each entry's tap opens, in list order. */
+  readonly links: DetailLink[];
+}
+
+/** A link to a nutrient this language's guide does not carry for the crop: the nutrient's name, and the crop's own list instead. */
+export interface NotCarried {
+  nutrient: string;
+  crop: string;
+  items: NutrientEntry[];
+  links: DetailLink[];
 }
 
 export class DetailsCtrl extends ScreenCtrl {
@@ -44,18 +65,27 @@ export class DetailsCtrl extends ScreenCtrl {
   readonly item: DeficiencyDetail | null;
   /** The photograph's text alternative in the screen's language. */
   readonly alt: string;
+  /** Set when the link names a nutrient this language does not carry for the crop. */
+  readonly notCarried: NotCarried | null;
 
   constructor(
     langs: Lang,
     details: DetailCatalog,
+    nutrients: NutrientCatalog,
     params: Params,
     readonly guide: Guide['details'],
   ) {
     super(langs);
     const cropid = params.cropid ?? '';
     const list = details[setFor(this.lang, CATALOG_OPS)](cropid).items;
-    const at = selectPosition(params.nutrientid ?? '', list.length);
-    this.item = at === null ? null : list[at];
+    const key = params.nutrient && Object.hasOwn(NUTRIENT_NAMES.en, params.nutrient) ? (params.nutrient as NutrientKey) : null;
+    // A link names the nutrient; an older one its position in the list of the language it was made in.
+    const at = key ? list.findIndex((d) => d.key === key) : (selectPosition(params.nutrientid ?? '', list.length) ?? -1);
+    this.item = at < 0 ? null : list[at];
+    const crop = key && !this.item ? cropOf(this.lang, cropid) : null;
+    const items = crop ? nutrients[setFor(this.lang, CATALOG_OPS)](crop.cropid).items : [];
+    this.notCarried =
+      key && crop ? { nutrient: setFor(this.lang, NUTRIENT_NAMES)[key], crop: crop.name, items, links: items.map((n) => detailParams(crop.cropid, n)) } : null;
     const alt = this.item && alts[this.item.image];
     this.alt = alt ? setFor(this.lang, { en: alt.en, 'ta-IN': alt.ta }) : '';
   }

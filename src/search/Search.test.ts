@@ -42,7 +42,7 @@ describe('Search.find', () => {
       title: 'Zinc',
       where: 'Paddy · Micro Nutrients',
       image: 'img/fertilizer/zinc.png',
-      target: { state: 'tab.micronutrientdetails', params: { cropid: '0', nutrientid: '2' } },
+      target: { state: 'tab.micronutrientdetails', params: { cropid: '0', nutrient: 'zinc' } },
     });
   });
 

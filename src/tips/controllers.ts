@@ -1,6 +1,6 @@
 import type { CropEntry } from '../shell/catalog';
 import type { Doc } from '../shell/doc/types';
-import { type Bilingual, CATALOG_OPS, type Lang, mapBilingual, setFor } from '../shell/Lang';
+import { type Bilingual, CATALOG_OPS, ENGLISH, type Lang, mapBilingual, setFor, TAMIL } from '../shell/Lang';
 import { DocCtrl } from '../shell/DocCtrl';
 import { ScreenCtrl } from '../shell/ScreenCtrl';
 import type { Key } from '../shell/translation';
@@ -69,15 +69,24 @@ const DETAIL_OPS = {
   fruit: { en: 'GetENFruitItems', 'ta-IN': 'GetTAFruitItems' },
 } as const;
 
-/** The suggestions for a crop or a fruit, told apart by `type`; the empty form when the lookup finds nothing. */
+/**
+ * The suggestions for a crop or a fruit, told apart by `type`; the empty form
+ * when the lookup finds nothing. Both languages number their crops alike, so
+ * a link carries the crop to either; one the other language alone carries is
+ * said to be missing here.
+ */
 export class suggestionDetailCtrl extends ScreenCtrl {
   readonly item: SuggestionDetailRecord | null;
+  /** The link names a crop only the other language's suggestions carry. */
+  readonly notCarried: boolean;
 
   constructor(langs: Lang, details: SuggestionDetail, params: Params) {
     super(langs);
     const type = params.type ?? '';
     const ops = type === 'crop' || type === 'fruit' ? DETAIL_OPS[type] : null;
-    this.item = ops ? (details[setFor(this.lang, ops)](params.cropid ?? '').items[0] ?? null) : null;
+    const find = (tag: string) => (ops ? (details[setFor(tag, ops)](params.cropid ?? '').items[0] ?? null) : null);
+    this.item = find(this.lang);
+    this.notCarried = !this.item && find(this.lang === TAMIL ? ENGLISH : TAMIL) !== null;
   }
 }
 

@@ -124,6 +124,29 @@ describe('micro-nutrient guide', () => {
   });
 });
 
+describe('a detail link sent to a phone in the other language', () => {
+  it('opens the same nutrient, or says the page is not in this language and lists the crop', async () => {
+    const en = (await app.open()).page;
+    await openNutrients(en, GUIDES.micro, 'Paddy');
+    await tap(en, 'Zinc');
+    const sent = await readDetail(await at(en, GUIDES.micro.states.details));
+    await expect.poll(() => en.url()).toMatch(/#\/tab\/micronutrientdetails\?cropid=0&nutrient=zinc$/);
+    const link = new URL(en.url()).hash;
+
+    const ta = (await app.open({ lang: 'ta-IN', hash: link })).page;
+    const got = await readDetail(await at(ta, GUIDES.micro.states.details));
+    expect([got.photo, got.heading]).toEqual([sent.photo, 'துத்தநாகம்']);
+
+    // The Tamil paddy list begins with magnesium, which the English guide does not carry.
+    const back = (await app.open({ hash: '#/tab/micronutrientdetails?cropid=0&nutrient=magnesium' })).page;
+    const screen = await at(back, GUIDES.micro.states.details);
+    await screen.getByText(EN.NOT_IN_LANGUAGE).waitFor();
+    expect(await entryTexts(back)).toEqual(['Boron', 'Copper', 'Zinc']);
+    await tap(back, 'Copper');
+    await expect.poll(async () => (await readDetail(await at(back, GUIDES.micro.states.details))).photo).toMatch(/micronutrient\/paddy\/copper\.jpg$/);
+  });
+});
+
 describe('guides across a change of language', () => {
   const articleOf = (page: Page) =>
     current(page)

@@ -1,29 +1,41 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { saveLanguage, shown, storedLang, useBrowser } from './app';
+import { saveLanguage, shown, storedLang, table, useBrowser } from './app';
 
 const app = useBrowser();
+const TA = table('ta-IN');
 
 const state = (page: Page, name: string) => page.locator(`section.screen:not([hidden])[data-state="${name}"]`).waitFor();
 const homePictures = (page: Page) =>
   shown(page)
     .locator('.home img')
     .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src')));
+const tileLabels = (page: Page) => shown(page).locator('.home-tile-label').allTextContents();
+const TILES = ['img/macro.png', 'img/micro.png', 'img/tips.png', 'img/calculator.png'];
 
 describe('start-up and language', () => {
-  it('first launch is English and stores "en"', async () => {
+  it('first launch on an English phone is English and stores "en"', async () => {
     const { page } = await app.open();
     expect(await storedLang(page)).toBe('en');
-    expect(await homePictures(page)).toEqual(['img/home.png', 'img/macro.png', 'img/micro.png', 'img/tips.png', 'img/calculator.png']);
+    expect(await homePictures(page)).toEqual(['img/home.png', ...TILES]);
+    expect(await tileLabels(page)).toEqual(['Macro Nutrients', 'Micro Nutrients', 'Agriculture Tips', 'Fertilizer Calculator']);
     await expect.poll(() => page.locator('.lang-button').textContent()).toBe('English');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
     expect(await page.locator('.tab[data-tab="tab-home"] .tab-title').textContent()).toBe('HOME');
   });
 
+  it('first launch on a Tamil phone is Tamil from the drawn Home on, and stores "ta-IN"', async () => {
+    const { page } = await app.open({ locale: 'ta-IN' });
+    await expect.poll(() => storedLang(page)).toBe('ta-IN');
+    expect((await homePictures(page))[0]).toBe('img/home-ta.png');
+    await expect.poll(() => tileLabels(page)).toEqual([TA.MACRONUTRIENTS, TA.MICRONUTRIENTS, TA.TIPS, TA.FERTCALCULATOR]);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('ta-IN');
+  });
+
   it('Save with Tamil switches Home at once, and a reload starts in Tamil', async () => {
     const { page } = await app.open();
     await saveLanguage(page, 'தமிழ்');
-    expect(await homePictures(page)).toEqual(['img/home-ta.png', 'img/macro-ta.png', 'img/micro-ta.png', 'img/tips-ta.png', 'img/calculator-ta.png']);
+    expect(await homePictures(page)).toEqual(['img/home-ta.png', ...TILES]);
     expect(await storedLang(page)).toBe('ta-IN');
     await expect.poll(() => page.locator('.lang-button').textContent()).toBe('தமிழ்');
     await page.reload();
@@ -80,7 +92,7 @@ describe('start page', () => {
   it.each([
     ['en', 'img/home.png', 'English'],
     ['ta-IN', 'img/home-ta.png', 'தமிழ்'],
-  ])('shows Home in the stored language (%s) before the app runs, and keeps a tap made meanwhile', async (lang, banner, button) => {
+  ])('shows Home in the stored language (%s) before the app runs, and keeps a tap made meanwhile, shown busy at once', async (lang, banner, button) => {
     let release!: () => void;
     const { page } = await app.open({ lang, holdScript: new Promise<void>((r) => (release = () => r(undefined))) });
     const home = page.locator('#app:not([data-live]) .home');
@@ -91,6 +103,7 @@ describe('start page', () => {
     expect(await home.locator('img.home-banner').getAttribute('src')).toBe(banner);
     await expect.poll(() => page.locator('.lang-button').textContent()).toBe(button);
     await home.locator('.home-tile').nth(3).click();
+    await expect.poll(() => home.locator('.home-tile').nth(3).getAttribute('aria-busy')).toBe('true');
     release();
     await state(page, 'tab.calculator');
     expect(await page.locator('#app[data-live]').count()).toBe(1);
@@ -153,7 +166,7 @@ describe('navigation', () => {
     await page.locator('.tab[data-tab="tab-home"]').click();
     await state(page, 'tab.home');
     expect(await page.locator('.bar-back').isHidden()).toBe(true);
-    expect(page.url()).toMatch(/#\/tab\/home$/);
+    await expect.poll(() => page.url()).toMatch(/#\/tab\/home$/);
     // A long list scrolled down, then its tab tapped: back to its top.
     await shown(page).locator('.home-tile').nth(0).click();
     await state(page, 'tab.macronutrientcrops');
@@ -188,7 +201,7 @@ describe('navigation', () => {
     await state(page, 'tab.macronutrientcrops');
     await shown(page).locator('button.entry', { hasText: 'Groundnut' }).click();
     await state(page, 'tab.macronutrients');
-    await expect.poll(() => page.url()).toMatch(/#\/tab\/macronutrients\?cropid=2&crop=Groundnut$/);
+    await expect.poll(() => page.url()).toMatch(/#\/tab\/macronutrients\?cropid=2$/);
     await page.reload();
     await state(page, 'tab.macronutrients');
     expect(await shown(page).locator('.heading').textContent()).toBe('Groundnut');

@@ -69,8 +69,8 @@ export const paddy: CropSchedule = {
   // "Apply 500 kg of gypsum/ha (as source of Ca and S nutrients) at last
   // ploughing": TNAU agritech, Nutrient management: rice
   // (agritech.tnau.ac.in/agriculture/agri_nutrientmgt_rice.html). The guide's
-  // paddy sulphur page (crop 0, nutrient 4) gives the same dose.
-  gypsum: { kgHa: 500, advice: { cropid: 0, nutrientid: 4 } },
+  // paddy sulphur page gives the same dose.
+  gypsum: { kgHa: 500, advice: { cropid: 0, nutrient: 'sulphur' } },
 };
 
 // Irrigated maize, TNAU agritech portal
