@@ -264,12 +264,30 @@ describe('a load that delivers nothing', () => {
     expect(redraws()).toBe(before + 1);
     // With a network the wait is a slow link; without one, no connection.
     expect(ctrl.waitWord).toBe('SLOW_CONNECTION');
-    (ctrl as unknown as { online: () => boolean }).online = () => false;
-    ctrl.entered();
-    vi.advanceTimersByTime(NO_CONNECTION_AFTER_MS);
-    expect(ctrl.waitWord).toBe('NOINTERNET');
+    expect(ctrl.offline).toBe(false);
     store.last<any>(node).deliver();
-    expect([ctrl.noConnection, ctrl.waitWord]).toEqual([false, null]);
+    expect([ctrl.noConnection, ctrl.offline, ctrl.waitWord]).toEqual([false, false, null]);
+  });
+
+  it.each([
+    ['News', newsScreen, 'EN/Blogs'],
+    ['Audio', audioScreen, 'EN/Audio'],
+  ] as const)('on %s without a network is offline at once; Try again waits afresh, then says so again, until a list loads', (_name, screen, node) => {
+    const { ctrl, store } = screen();
+    let network = false;
+    (ctrl as unknown as { online: () => boolean }).online = () => network;
+    ctrl.entered();
+    expect([ctrl.offline, ctrl.waitWord]).toEqual([true, 'NOINTERNET']);
+    vi.mocked(reconnect).mockClear();
+    ctrl.retry();
+    expect([ctrl.offline, ctrl.waitWord, vi.mocked(reconnect).mock.calls.length]).toEqual([false, null, 1]);
+    vi.advanceTimersByTime(NO_CONNECTION_AFTER_MS);
+    expect(ctrl.offline).toBe(true);
+    network = true;
+    ctrl.retry();
+    store.last<any>(node).deliver();
+    expect([ctrl.processing, ctrl.offline, ctrl.noConnection]).toEqual([false, false, false]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('says nothing when a list loads in time, nor on a refresh of a loaded screen, nor once the screen is thrown away', () => {

@@ -76,7 +76,7 @@ describe('start-up and language', () => {
     expect(await checked()).toBe('ta-IN');
     await expect.poll(() => page.locator('.bar-title').textContent()).toBe('தமிழ்');
     expect(await page.locator('.bar-back').isHidden()).toBe(true);
-    await shown(page).getByText('English', { exact: true }).click();
+    await page.locator('.lang-screen').getByText('English', { exact: true }).click();
     await page.locator('.tab[data-tab="tab-about"]').click();
     await state(page, 'tab.about');
     await page.locator('.tab[data-tab="tab-home"]').click();

@@ -10,7 +10,7 @@ export function HomePage({ ctrl }: { ctrl: HomeCtrl }) {
     <div class="home">
       <Picture class="home-banner" src={ctrl.banner.src} srcset={ctrl.banner.srcset} alt={ctrl.banner.alt} width={420} height={175} eager />
       <div class="home-tiles">
-        <Open state="tab.lang" class="home-link home-settings">
+        <Open state="tab.lang" class="home-settings">
           <span class="home-settings-glyph" aria-hidden="true">
             அA
           </span>
