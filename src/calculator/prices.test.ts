@@ -35,6 +35,7 @@ describe('the price book', () => {
     expect(book.entry('muriateOfPotash')).toBeNull();
     expect(book.set('muriateOfPotash', '1,700')).toBe('NOT_A_NUMBER');
     expect(book.set('muriateOfPotash', '-1')).toBe('PRICE_NOT_NEGATIVE');
+    expect(book.set('muriateOfPotash', '10000000')).toBe('PRICE_TOO_HIGH');
     expect(book.set('muriateOfPotash', '1700.456', new Date(2026, 11, 24))).toBeNull();
     expect(book.set('urea', '0')).toBeNull();
     const again = new PriceBook(store);

@@ -2,7 +2,7 @@ import type { Key } from '../shell/translation';
 import { BAG_KG, type Product } from './bags';
 import { fieldNumber } from './fieldNumber';
 import type { LocalStore } from './localStore';
-import { today } from './record';
+import { MAX_PRICE, today } from './record';
 
 // The price of a bag of each product, in rupees, kept on the phone with the
 // day it was set. Packaged defaults exist only where the government publishes
@@ -41,7 +41,7 @@ export interface PriceEntry {
 }
 
 /** Why a typed price is not taken, as a translation key. */
-export type PriceWord = 'NOT_A_NUMBER' | 'PRICE_NOT_NEGATIVE' | null;
+export type PriceWord = 'NOT_A_NUMBER' | 'PRICE_NOT_NEGATIVE' | 'PRICE_TOO_HIGH' | null;
 
 const KEY = 'velor.prices';
 
@@ -80,6 +80,7 @@ export class PriceBook {
     const price = fieldNumber(text);
     if (price === null) return 'NOT_A_NUMBER';
     if (price < 0) return 'PRICE_NOT_NEGATIVE';
+    if (price > MAX_PRICE) return 'PRICE_TOO_HIGH';
     this.user[product] = { price: Math.round(price * 100) / 100, date: today(now) };
     this.write();
     return null;
@@ -102,6 +103,7 @@ export class PriceBook {
           typeof v?.price === 'number' &&
           Number.isFinite(v.price) &&
           v.price >= 0 &&
+          v.price <= MAX_PRICE &&
           typeof v.date === 'string' &&
           /^\d{4}-\d{2}-\d{2}$/.test(v.date)
         )
