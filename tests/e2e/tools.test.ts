@@ -39,7 +39,7 @@ describe('prices on the result', () => {
     // A product sold only under licence has no bags and no price line.
     expect(await result.locator('.field-bags.licensed', { hasText: EN.LICENSED_ONLY }).count()).toBeGreaterThan(0);
     expect(await result.locator('.cost-row').count()).toBe(await result.locator('.field-kg').count());
-    expect(page.url()).toMatch(/#\/tab\/result\?n=100&p=50&k=40&size=2.5&unit=acre&date=\d{4}-\d\d-\d\d&prices=urea:266.5,dap:1350$/);
+    expect(page.url()).toMatch(/#\/tab\/result\?n=100&p=50&k=40&size=2.5&unit=acre&date=\d{4}-\d\d-\d\d&prices=u:266.5,dap:1350$/);
 
     await result.getByRole('button', { name: EN.PRICES, exact: true }).click();
     const prices = await at(page, 'tab.prices');
