@@ -26,7 +26,7 @@ const largest: Calculation = {
   nitrogen: 333.33333333333337,
   phosphate: 0.10000000000000002,
   potash: 1234.5678901234567,
-  field: { size: 9.8765432109876545, unit: 'hectare' },
+  field: { size: 0.30000000000000004, unit: 'hectare' },
   date: '2026-12-24',
   label: 'ழ'.repeat(MAX_LABEL),
   prices: Object.fromEntries(sold.map((p) => [p, MAX_PRICE])),
