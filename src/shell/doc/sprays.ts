@@ -40,6 +40,7 @@ const PRODUCTS: Record<LangTag, readonly Product[]> = {
     solid('Potassium dihydrogen phosphate', 'potassium dihydrogen'),
     solid('TNAU Pulse Wonder'),
     solid('Sodium carbonate'),
+    solid('Banana Special'),
     // NAA is sold as a 4.5% liquid (Planofix); its strengths are of NAA itself.
     { name: 'NAA', names: ['naa', 'planofix'], form: 'liquid', conc: 4.5 },
     // Ethephon is sold as a 39% liquid (Ethrel); "ppm of Ethrel" is of the product itself.
@@ -64,9 +65,10 @@ const PRODUCTS: Record<LangTag, readonly Product[]> = {
     solid('பொட்டாசியம் டைஹைட்ரஜன் பாஸ்பேட்', 'பொட்டாசியம் டைஹைட்ரஜன்'),
     solid('டிஎன்ஏயு பயறு ஒண்டர்'),
     solid('சோடியம் கார்பனேட்'),
+    solid('வாழை ஸ்பெஷல்'),
     { name: 'என்.ஏ.ஏ', names: ['என்.ஏ.ஏ', 'naa', 'பிளானோஃபிக்ஸ்'], form: 'liquid', conc: 4.5 },
     { name: 'எத்ரல்', names: ['எத்ரல்', 'ethrel'], form: 'liquid' },
-    { name: 'எத்திஃபான்', names: ['எத்திஃபான்', 'எத்தஃபான்', 'ethephon'], form: 'liquid', conc: 39 },
+    { name: 'எத்தஃபான்', names: ['எத்திஃபான்', 'எத்தஃபான்', 'ethephon'], form: 'liquid', conc: 39 },
   ],
 };
 
