@@ -16,7 +16,6 @@ const ETHYLENE_DOSE =
 const ETHREL_CAUTION = 'Caution: ethephon burns skin and eyes; wear gloves and never exceed the dose.';
 const BORAX_CAUTION = 'Caution: never give more borax than this; excess boron scorches and harms the palm.';
 export const NAA_CAUTION_EN = 'Measure it with a syringe: a stronger NAA dose makes the flowers and young fruit drop and curls the leaves.';
-const NO_SPRAY = 'No spray recommended';
 // Banana: TNAU publishes no bunch spray; ICAR-IIHR's banana page (iihr.res.in/banana) gives its
 // Banana Special, 75 g in 15 litres (5 g per litre), sprayed monthly on the whole plant from the
 // 4th or 5th month until the bunch forms and then twice on the bunches, and the bunch-end feeding:
