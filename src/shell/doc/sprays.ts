@@ -17,6 +17,8 @@ interface Product {
   form: Spray['form'];
   /** A liquid's own concentration, %, as sold (its label's figure). */
   conc?: number;
+  /** The % on its label where its strengths are of the product itself (Ethrel 39%): that figure is no spray. */
+  label?: number;
 }
 
 const solid = (name: string, ...names: string[]): Product => ({ name, names: [name.toLowerCase(), ...names], form: 'solid' });
@@ -40,10 +42,11 @@ const PRODUCTS: Record<LangTag, readonly Product[]> = {
     solid('Potassium dihydrogen phosphate', 'potassium dihydrogen'),
     solid('TNAU Pulse Wonder'),
     solid('Sodium carbonate'),
+    solid('Banana Special'),
     // NAA is sold as a 4.5% liquid (Planofix); its strengths are of NAA itself.
     { name: 'NAA', names: ['naa', 'planofix'], form: 'liquid', conc: 4.5 },
     // Ethephon is sold as a 39% liquid (Ethrel); "ppm of Ethrel" is of the product itself.
-    { name: 'Ethrel', names: ['ethrel'], form: 'liquid' },
+    { name: 'Ethrel', names: ['ethrel'], form: 'liquid', label: 39 },
     { name: 'Ethephon', names: ['ethephon'], form: 'liquid', conc: 39 },
   ],
   'ta-IN': [
@@ -64,9 +67,10 @@ const PRODUCTS: Record<LangTag, readonly Product[]> = {
     solid('பொட்டாசியம் டைஹைட்ரஜன் பாஸ்பேட்', 'பொட்டாசியம் டைஹைட்ரஜன்'),
     solid('டிஎன்ஏயு பயறு ஒண்டர்'),
     solid('சோடியம் கார்பனேட்'),
+    solid('வாழை ஸ்பெஷல்'),
     { name: 'என்.ஏ.ஏ', names: ['என்.ஏ.ஏ', 'naa', 'பிளானோஃபிக்ஸ்'], form: 'liquid', conc: 4.5 },
-    { name: 'எத்ரல்', names: ['எத்ரல்', 'ethrel'], form: 'liquid' },
-    { name: 'எத்திஃபான்', names: ['எத்திஃபான்', 'எத்தஃபான்', 'ethephon'], form: 'liquid', conc: 39 },
+    { name: 'எத்ரல்', names: ['எத்ரல்', 'ethrel'], form: 'liquid', label: 39 },
+    { name: 'எத்தஃபான்', names: ['எத்திஃபான்', 'எத்தஃபான்', 'ethephon'], form: 'liquid', conc: 39 },
   ],
 };
 
@@ -108,7 +112,7 @@ export function readSprays(text: string, lang: LangTag, dose = false): ReadSpray
       unread.push(m[0]);
       continue;
     }
-    if (unit === 'pct' && product.conc === strength) continue; // the product's own concentration
+    if (unit === 'pct' && (product.conc ?? product.label) === strength) continue; // the product's own concentration
     const spray: Spray = { strength, unit, product: product.name, form: product.form };
     if (product.conc !== undefined) spray.conc = product.conc;
     if (!sprays.some((s) => s.strength === strength && s.unit === unit && s.product === spray.product)) sprays.push(spray);
