@@ -13,6 +13,7 @@ import {
   type StrengthUnit,
   TANKS,
   onePlace,
+  amountFigure,
 } from './spray';
 import { type Unit, UNIT_KEYS, UNITS } from '../farm/units';
 import type { Key } from '../shell/translation';
@@ -58,7 +59,7 @@ export class SprayCtrl extends ScreenCtrl {
   tankChoice: number;
   area: Unit;
   result: SprayResult | null = null;
-  /** The result as shown, each figure rounded once: grams or millilitres (and kilograms or litres from 1000 on) to one place. */
+  /** The result as shown, each figure rounded once: grams or millilitres below 1 to two significant figures, from 1 on (and kilograms or litres from 1000 on) to one place. */
   shown: SprayShown | null = null;
   /** Why the figures give no result. */
   word: SprayWord | null = null;
@@ -147,7 +148,7 @@ export class SprayCtrl extends ScreenCtrl {
       return;
     }
     this.result = got;
-    const big = (x: number) => ({ small: onePlace(x), large: x >= 1000 ? onePlace(x / 1000) : null });
+    const big = (x: number) => ({ small: amountFigure(x), large: x >= 1000 ? onePlace(x / 1000) : null });
     this.shown = {
       perLitre: big(got.perLitre),
       perTank: big(got.perTank),

@@ -28,7 +28,9 @@ export const DEFAULT_PRICES: Partial<Record<Fertilizer, DefaultPrice>> = {
   // Fertilizers, MRP notified for 45 kg bags from 1 March 2018).
   urea: { price: 266.5, date: '2024-01-11', source: 'PRICE_SOURCE_UREA' },
   // DAP, 50 kg bag: ₹1,350, the price the Union Cabinet (CCEA) decision of
-  // 1 January 2025 keeps for farmers through its special package.
+  // 1 January 2025 keeps for farmers through its special package under the
+  // nutrient-based subsidy: an announced price, not a notified MRP, so its
+  // source line sends the farmer to the MRP printed on the bag.
   dap: { price: 1350, date: '2025-01-01', source: 'PRICE_SOURCE_DAP' },
 };
 

@@ -17,7 +17,8 @@
 // litres per acre (one place, as the field shows it; the figure shown is the
 // one used).
 //
-// Rounding, once, when shown: grams and millilitres to one place (half up),
+// Rounding, once, when shown: grams and millilitres below 1 to two significant
+// figures, from 1 on to one place (half up),
 // kilograms and litres likewise when an amount reaches 1000; tanks are
 // rounded UP to whole tanks, and the product to buy is the amount for those
 // full tanks. Everything is computed from the unrounded amount per litre.
@@ -88,6 +89,17 @@ export function spray(input: SprayInput): SprayResult | SprayWord {
   const total = perTank * tanks;
   if (![perLitre, perTank, litres, total, tanks].every(Number.isFinite) || tanks > Number.MAX_SAFE_INTEGER) return 'SPRAY_TOO_LARGE';
   return { perLitre, perTank, tanks, litres, total, measure: form === 'liquid' || unit === 'mll' ? 'ml' : 'g' };
+}
+
+/**
+ * A gram or millilitre figure as the screen shows it: below 1, to two
+ * significant figures (0.065, 0.25: one place would make 0.065 ml of Ethrel
+ * 0.1 ml, half as much again); from 1 on, to one place.
+ */
+export function amountFigure(x: number): string {
+  if (x >= 1 || x === 0) return onePlace(x);
+  const shown = Number(x.toPrecision(2));
+  return shown >= 1 ? onePlace(shown) : String(shown);
 }
 
 /** A figure to one place, half up, without a needless ".0": 2, 2.5, 0.7. */

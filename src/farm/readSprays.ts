@@ -42,6 +42,7 @@ const READ: readonly ProductId[] = [
   'potassiumDihydrogenPhosphate',
   'pulseWonder',
   'sodiumCarbonate',
+  'bananaSpecial',
   'naa',
   'ethephon',
 ];
