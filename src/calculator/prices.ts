@@ -1,6 +1,6 @@
 import type { Key } from '../shell/translation';
-import { BAG_KG, type Product } from './bags';
-import { fieldNumber } from './fieldNumber';
+import { fieldNumber } from '../farm/fieldNumber';
+import { type Fertilizer, isFertilizerId } from '../farm/products';
 import { type LocalStore, notKept, setAside } from '../shell/storage';
 import { MAX_PRICE, today } from './record';
 
@@ -23,7 +23,7 @@ export interface DefaultPrice {
   source: Key;
 }
 
-export const DEFAULT_PRICES: Partial<Record<Product, DefaultPrice>> = {
+export const DEFAULT_PRICES: Partial<Record<Fertilizer, DefaultPrice>> = {
   // Neem-coated urea, 45 kg bag: ₹266.50, the price stated by the Union
   // Minister of Chemicals and Fertilizers on 11 January 2024 ("available at
   // Rs 266.5 per 45 kg bag, and will continue"); it is the statutory MRP of
@@ -50,9 +50,9 @@ export type PriceWord = 'NOT_A_NUMBER' | 'PRICE_NOT_NEGATIVE' | 'PRICE_TOO_HIGH'
 
 const KEY = 'velor.prices';
 
-type UserPrices = Partial<Record<Product, { price: number; date: string }>>;
+type UserPrices = Partial<Record<Fertilizer, { price: number; date: string }>>;
 
-function entryOf(user: UserPrices, product: Product): PriceEntry | null {
+function entryOf(user: UserPrices, product: Fertilizer): PriceEntry | null {
   const own = user[product];
   if (own) return { ...own, official: null };
   const d = DEFAULT_PRICES[product];
@@ -69,15 +69,15 @@ export class PriceBook {
   }
 
   /** Each product's price, where it has one. */
-  entry(product: Product): PriceEntry | null {
+  entry(product: Fertilizer): PriceEntry | null {
     return entryOf(this.current(), product);
   }
 
   /** The prices in force, as a calculation keeps them. */
-  prices(): Partial<Record<Product, number>> {
+  prices(): Partial<Record<Fertilizer, number>> {
     const user = this.current();
-    const out: Partial<Record<Product, number>> = {};
-    for (const product of [...Object.keys(DEFAULT_PRICES), ...Object.keys(user)] as Product[]) {
+    const out: Partial<Record<Fertilizer, number>> = {};
+    for (const product of [...Object.keys(DEFAULT_PRICES), ...Object.keys(user)] as Fertilizer[]) {
       const e = entryOf(user, product);
       if (e) out[product] = e.price;
     }
@@ -85,7 +85,7 @@ export class PriceBook {
   }
 
   /** Sets a product's price from what the user typed; empty clears it (back to the default, if any). */
-  set(product: Product, text: string, now = new Date()): PriceWord {
+  set(product: Fertilizer, text: string, now = new Date()): PriceWord {
     if (text.trim() === '') {
       this.change((user) => {
         delete user[product];
@@ -104,7 +104,7 @@ export class PriceBook {
 
   reset(): void {
     this.change((user) => {
-      for (const product of Object.keys(user) as Product[]) delete user[product];
+      for (const product of Object.keys(user) as Fertilizer[]) delete user[product];
     });
   }
 
@@ -134,7 +134,7 @@ export class PriceBook {
       for (const [product, value] of Object.entries(raw as Record<string, unknown>)) {
         const v = value as { price?: unknown; date?: unknown } | null;
         if (
-          Object.hasOwn(BAG_KG, product) &&
+          isFertilizerId(product) &&
           typeof v?.price === 'number' &&
           Number.isFinite(v.price) &&
           v.price >= 0 &&
@@ -142,7 +142,7 @@ export class PriceBook {
           typeof v.date === 'string' &&
           /^\d{4}-\d{2}-\d{2}$/.test(v.date)
         )
-          user[product as Product] = { price: v.price, date: v.date };
+          user[product as Fertilizer] = { price: v.price, date: v.date };
         else damaged = true;
       }
     } catch {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { addressOf, MAX_ADDRESS, readAddress } from '../shell/nav/address';
 import { screenMap } from '../shell/routes';
 import type { ScreenState } from '../shell/nav/types';
-import { BAG_KG, type Product } from './bags';
+import { bagOf, FERTILIZERS } from '../farm/products';
 import { type Calculation, fromJSON, fromParams, MAX_LABEL, MAX_PRICE, toJSON, toParams } from './record';
 
 const calc: Calculation = {
@@ -21,7 +21,7 @@ const result = states.find((s) => s.name === 'tab.result')!;
 // seven digits and paisa, a label of Tamil letters to the limit (each one
 // nine characters once encoded), figures with all seventeen digits a number
 // prints.
-const sold = (Object.keys(BAG_KG) as Product[]).filter((p) => BAG_KG[p] !== 'licensed');
+const sold = FERTILIZERS.filter((p) => bagOf(p) !== 'licensed');
 const largest: Calculation = {
   nitrogen: 333.33333333333337,
   phosphate: 0.10000000000000002,
