@@ -85,7 +85,7 @@ const languages: Language[] = [
     pulsesHead: ['N', 'P', 'K', 'S'],
     pulsesLabels: ['Variety', 'crop', 'Crop'],
     maizeItems: 2,
-    caneItems: 4,
+    caneItems: 5,
   },
   {
     name: 'Tamil',
@@ -97,7 +97,7 @@ const languages: Language[] = [
     pulsesHead: ['தழை', 'மணி', 'சாம்பல்', 'கந்தகம்'],
     pulsesLabels: ['பயிர்', 'பயிர்', 'பயிர்'],
     maizeItems: 1,
-    caneItems: 3,
+    caneItems: 4,
   },
 ];
 
