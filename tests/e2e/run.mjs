@@ -11,7 +11,7 @@ import { freePort } from './serve.mjs';
 
 let chromium;
 try {
-  chromium = findChromium();
+  chromium = await findChromium();
 } catch (e) {
   console.error(String(e.message ?? e));
   process.exit(1);
