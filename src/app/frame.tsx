@@ -5,6 +5,9 @@ import { LABELS_WAIT_CLASS } from '../start/stored';
 import { Tabs } from '../templates/shell/Tabs';
 import type { Navigator } from '../shell/nav/Navigator';
 import { updateOffer } from '../shell/Offer';
+import { onNotKept, type Unkept } from '../shell/storage';
+import { onCouldNotOpen } from '../shell/ui/opening';
+import type { Key } from '../shell/translation';
 
 interface FrameParts {
   nav: Navigator;
@@ -35,8 +38,15 @@ export function mountFrame(root: HTMLElement, { nav, back, labels, ready, idle }
   let retry: (() => void) | undefined;
   const update = updateOffer();
   update.onChange(() => schedule());
-  nav.onFailure(() => {
+  const failed = () => {
     retry = () => void reloadWhenOnline();
+    schedule();
+  };
+  nav.onFailure(failed);
+  onCouldNotOpen(failed);
+  let unkept: Key | undefined;
+  onNotKept((what) => {
+    unkept = NOT_KEPT[what];
     schedule();
   });
   const draw = () => {
@@ -63,6 +73,15 @@ export function mountFrame(root: HTMLElement, { nav, back, labels, ready, idle }
         entering={entering}
         retry={retry}
         update={update.available ? { load: () => update.take(), later: () => update.withdraw() } : undefined}
+        unkept={
+          unkept && {
+            what: unkept,
+            close: () => {
+              unkept = undefined;
+              schedule();
+            },
+          }
+        }
       />,
       root,
     );
@@ -87,6 +106,9 @@ export function mountFrame(root: HTMLElement, { nav, back, labels, ready, idle }
   }
   return schedule;
 }
+
+/** The line for each change the phone's storage would not keep. */
+const NOT_KEPT: Record<Unkept, Key> = { history: 'NOT_KEPT_HISTORY', prices: 'NOT_KEPT_PRICES', seasons: 'NOT_KEPT_SEASONS' };
 
 /**
  * The browser remembers a section's code that failed to load as failed for

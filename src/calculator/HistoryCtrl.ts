@@ -5,9 +5,9 @@ import { toParams } from './record';
 import { addressOf } from '../shell/nav/address';
 import type { ScreenState } from '../shell/nav/types';
 import { screenMap } from '../shell/routes';
+import { unitName } from '../farm/units';
 
 const RESULT = screenMap.find((s) => s.name === 'tab.result') as unknown as ScreenState;
-import { UNIT_KEYS } from './WholeField';
 import type { Key } from '../shell/translation';
 
 export interface HistoryLine {
@@ -27,6 +27,8 @@ export class HistoryCtrl extends ScreenCtrl {
   editing: { id: string; text: string; refused: boolean } | null = null;
   /** Clear all waits for a second tap on its confirmation. */
   confirming = false;
+  /** The entry just deleted, which Undo puts back; gone with the next change or on leaving. */
+  removed: HistoryEntry | null = null;
   readonly unreadable: boolean;
 
   constructor(
@@ -40,10 +42,12 @@ export class HistoryCtrl extends ScreenCtrl {
 
   entered(): void {
     super.entered();
+    this.removed = null;
     this.load();
   }
 
   startRelabel(id: string): void {
+    this.removed = null;
     this.editing = { id, text: this.history.get(id)?.record.label ?? '', refused: false };
   }
 
@@ -67,11 +71,19 @@ export class HistoryCtrl extends ScreenCtrl {
   }
 
   remove(id: string): void {
+    this.removed = this.history.get(id) ?? null;
     this.history.remove(id);
     this.load();
   }
 
+  undo(): void {
+    if (this.removed) this.history.restore(this.removed);
+    this.removed = null;
+    this.load();
+  }
+
   askClear(): void {
+    this.removed = null;
     this.confirming = true;
   }
 
@@ -87,7 +99,7 @@ export class HistoryCtrl extends ScreenCtrl {
       entry,
       params: toParams(entry.record),
       address: addressOf(RESULT, toParams(entry.record)),
-      unitName: entry.record.field.size === 1 ? UNIT_KEYS[entry.record.field.unit].one : UNIT_KEYS[entry.record.field.unit].many,
+      unitName: unitName(entry.record.field),
     }));
   }
 }
