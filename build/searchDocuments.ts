@@ -15,7 +15,7 @@ import type { Cell, Doc, Row } from '../src/shell/doc/types';
 import type { LangTag } from '../src/shell/Lang';
 import type { StateName } from '../src/shell/routes';
 import type { Target } from '../src/search/Search';
-import { indexOptions } from '../src/search/terms';
+import { indexOptions, indexTerms, tokenize } from '../src/search/terms';
 import { growthRegulatorsEn } from '../src/tips/content/growthRegulators.en';
 import { growthRegulatorsTa } from '../src/tips/content/growthRegulators.ta-IN';
 import { recommendationsEn } from '../src/tips/content/recommendations.en';
@@ -40,6 +40,8 @@ interface Found {
 
 export interface SearchRecord extends Omit<Found, 'target'> {
   id: number;
+  /** Its words as written, each once, in reading order: what a result shows as the words it was found by. */
+  words: string;
   /** The screen that shows it in each language; none where that language's set does not carry it. */
   targets: Partial<Record<LangTag, Target>>;
 }
@@ -201,6 +203,19 @@ function tools(lang: LangTag): Found[] {
   ];
 }
 
+/** A record's words as written, each once (by its folded key), title first: what the search can show it was found by. */
+function ownWords(f: Omit<Found, 'target'>): string {
+  const seen = new Set<string>();
+  const out: string[] = [];
+  for (const word of tokenize([f.title, f.names ?? '', f.where, f.body].join(' '))) {
+    const key = indexTerms(word)?.[0];
+    if (!key || seen.has(key)) continue;
+    seen.add(key);
+    out.push(word);
+  }
+  return out.join(' ');
+}
+
 /** Every record of both languages, each with the screen that shows it in either. */
 export function searchRecords(): SearchRecord[] {
   const found = [
@@ -222,7 +237,7 @@ export function searchRecords(): SearchRecord[] {
   return found.map(({ target, ...f }, id) => {
     // A screen with no parameters shows the same thing in both languages.
     const shared = Object.keys(target.params).length === 0 ? { en: target, 'ta-IN': target } : {};
-    return { ...f, id, targets: { ...shared, ...byRef.get(f.ref) } };
+    return { ...f, id, words: ownWords(f), targets: { ...shared, ...byRef.get(f.ref) } };
   });
 }
 

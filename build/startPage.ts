@@ -31,7 +31,7 @@ function startData() {
   // The tiles' pictures carry no words: the same in both languages, beside their labels.
   const set = (tag: string) => [p.banner[tag], ...p.tiles.map(({ src, srcset }) => ({ src, srcset, alt: '' }))];
   const ta = json('public/language/ta-IN.json') as Record<string, string>;
-  const keys = ['LANGUAGE', 'HOME', 'ABOUT', 'NEWS', 'AUDIO', 'CAL_TITLE', 'CAL_WEEK', 'TEXT_SIZE', ...p.tiles.map((t) => t.label)];
+  const keys = ['LANGUAGE', 'HOME', 'ABOUT', 'NEWS', 'AUDIO', 'CAL_TITLE', 'CAL_WEEK', 'TEXT_SIZE', 'HOME_SOIL', ...p.tiles.map((t) => t.label)];
   const labels = Object.fromEntries(keys.map((k) => [k, ta[k]]));
   return { pictures: { en: set('en'), 'ta-IN': set('ta-IN') }, labels };
 }
