@@ -14,14 +14,15 @@ export function HomePage({ ctrl }: { ctrl: HomeCtrl }) {
           <span class="home-settings-glyph" aria-hidden="true">
             அA
           </span>
-          <span>
-            {ctrl.languages.map((l, i) => (
-              <>
-                {i > 0 && ' / '}
-                <span lang={l.tag}>{l.label}</span>
-              </>
-            ))}
-            {' · '}
+          <span class="home-settings-words">
+            <span>
+              {ctrl.languages.map((l, i) => (
+                <>
+                  {i > 0 && ' / '}
+                  <span lang={l.tag}>{l.label}</span>
+                </>
+              ))}
+            </span>
             <span data-label="TEXT_SIZE">{t('TEXT_SIZE')}</span>
           </span>
         </Open>
