@@ -276,7 +276,7 @@ export const macroTa: GuideSet = guideSet('macro', 'ta-IN', {
     { kind: 'heading', text: 'சத்துப் பற்றாக்குறையை உண்டாக்கும் மண் நிலைகள்' },
     {
       kind: 'table',
-      head: [['Nutrient', 'Conditions inducing deficiency']],
+      head: [['ஊட்டச்சத்து', 'குறைபாடு தூண்டும் நிபந்தனைகள்']],
       rows: [
         [
           'தழைச்சத்து',
