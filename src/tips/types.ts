@@ -22,7 +22,7 @@ export interface RecommendationSet {
 export interface Suggestion {
   suggestion: string;
   /** The sprays it gives, as data. */
-  sprays?: Spray[];
+  sprays?: readonly Spray[];
 }
 
 /** The cultivation suggestions for one crop or fruit. */
