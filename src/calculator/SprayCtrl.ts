@@ -222,7 +222,11 @@ export class SprayCtrl extends ScreenCtrl {
     this.shown = {
       perLitre: big(got.perLitre),
       perTank: got.perTank === null ? null : big(got.perTank),
-      whole: got.whole && { litres: onePlace(got.whole.litres), tanks: got.whole.tanks === null ? null : String(got.whole.tanks), total: big(got.whole.total) },
+      whole: got.whole && {
+        litres: amountFigure(got.whole.litres),
+        tanks: got.whole.tanks === null ? null : String(got.whole.tanks),
+        total: big(got.whole.total),
+      },
       tank: String(tank),
     };
   }
