@@ -12,7 +12,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 /** Sections: one feature each, standing side by side. */
-const SECTIONS = ['guides', 'calculator', 'tips', 'online', 'speech', 'search', 'expert', 'calendar', 'offline'];
+const SECTIONS = ['guides', 'calculator', 'tips', 'online', 'speech', 'search', 'expert', 'calendar', 'offline', 'soil'];
 
 const element = (type, captured) => ({ to: { element: captured ? { type, captured } : { type } } });
 const typesOnly = (type) => ({ ...element(type), dependency: { kind: 'type' } });
@@ -102,14 +102,8 @@ export default tseslint.config(
             { from: { element: { type: 'page-kit' } }, allow: [element('shell')] },
             // The farm rules stand on the shell's types alone.
             { from: { element: { type: 'farm' } }, allow: [typesOnly('shell')] },
-            // Sections import the shell; never another section, but for the calendar, which works out its
-            // amounts with the calculator's services (never its controllers).
+            // Sections import the shell and the farm rules; never another section.
             { from: { element: { type: 'section' } }, allow: [element('shell'), element('page-kit'), element('farm')] },
-            { from: { element: { type: 'section', captured: { section: 'calendar' } } }, allow: [element('section', { section: 'calculator' })] },
-            {
-              from: { element: { type: 'section', captured: { section: 'calendar' } } },
-              disallow: [{ to: { element: { type: 'section', captured: { section: 'calculator' }, fileInternalPath: '**/*Ctrl.ts' } } }],
-            },
             // Pages: values from the page kit, their own area and shared/; types from the shell, the farm and the sections.
             {
               from: { element: { type: 'page' } },

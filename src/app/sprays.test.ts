@@ -55,6 +55,7 @@ for (const [lang, macro, micro, rec, sug, gr] of CONTENT) {
     );
   }
   rec.sections.forEach((doc, i) => out.push(...docCarriers('recommendations', `recommendations ${i}`, doc)));
+  rec.generic.forEach((r, i) => out.push({ topic: 'recommendations', where: `generic ${i}`, text: r.recommendation, sprays: r.sprays ?? [] }));
   for (const [kind, list] of [
     ['crop', sug.cropDetails],
     ['fruit', sug.fruitDetails],
@@ -97,6 +98,16 @@ describe('every spray of the content', () => {
     });
     expect(wrong).toEqual([]);
     expect(sprays.length).toBeGreaterThan(150);
+  });
+
+  it('stands beside every text that speaks of spraying, soaking or dipping at a strength (ethylene, a gas in a closed room, is no spray)', () => {
+    const SPRAYING = /spray|foliar|dip|soak|harden|தெளி|நனை|ஊற|கடினப்படுத்/i;
+    const STRENGTH = /\d\s?(%|ppm|பிபிஎம்)/;
+    const untracked = Object.values(CARRIERS)
+      .flat()
+      .filter((c) => !c.sprays.length && SPRAYING.test(c.text) && STRENGTH.test(c.text) && !/ethylene|எத்திலீன்/i.test(c.text))
+      .map((c) => `${c.where}: ${c.text.slice(0, 60)}`);
+    expect(untracked).toEqual([]);
   });
 
   it('is given in both languages within its topic, unless the language that gives it says why the other does not', () => {

@@ -1,12 +1,13 @@
 import { PRODUCTS, type ProductId } from '../farm/products';
 import { sprayName } from '../farm/treatments';
+import { type Unit, UNIT_KEYS, UNITS } from '../farm/units';
 import type { Lang, LangTag } from '../shell/Lang';
 import { ScreenCtrl } from '../shell/ScreenCtrl';
 import { isText } from '../shell/nav/address';
 import type { Params } from '../shell/nav/types';
+import type { Key } from '../shell/translation';
 import {
   amountFigure,
-  type AreaUnit,
   DEFAULT_L_PER_ACRE,
   type Form,
   type Job,
@@ -43,7 +44,6 @@ export type SprayField = 'strength' | 'conc' | 'tank' | 'size' | 'volume' | 'per
 /** Why a field's text is not taken, as a translation key. */
 export type SprayFieldWord = 'SPRAY_NOT_A_NUMBER' | null;
 
-const AREAS: readonly AreaUnit[] = ['acre', 'cent', 'hectare'];
 const FIELDS: readonly SprayField[] = ['strength', 'conc', 'tank', 'size', 'volume', 'perTree', 'trees', 'perKg', 'kg'];
 
 /** The product an address names: by its id, or (a link shared before ids) by its name in either language. */
@@ -64,7 +64,8 @@ function productOf(text: string | undefined): ProductId | null {
  */
 export class SprayCtrl extends ScreenCtrl {
   readonly tanks = TANKS;
-  readonly areas = AREAS;
+  /** The units a field may be given in, each with its name. */
+  readonly areas = UNITS.map((unit) => ({ unit, name: UNIT_KEYS[unit].many }));
   readonly uses = USES;
   /** The product the advice names, or null for a spray the farmer makes up. */
   readonly productId: ProductId | null;
@@ -85,7 +86,7 @@ export class SprayCtrl extends ScreenCtrl {
   use: SprayUse;
   /** A tank of 10 or 16 litres, or 0 for a size typed in `texts.tank`. */
   tankChoice: number;
-  area: AreaUnit;
+  area: Unit;
   result: SprayResult | null = null;
   /** The result as shown, each figure rounded once: grams or millilitres below 1 to two significant figures, from 1 on (and kilograms or litres from 1000 on) to one place. */
   shown: SprayShown | null = null;
@@ -103,7 +104,7 @@ export class SprayCtrl extends ScreenCtrl {
     this.use = USES.includes(params.use as SprayUse) ? (params.use as SprayUse) : 'field';
     const tank = sprayNumber(params.tank ?? '');
     this.tankChoice = tank === null ? 16 : (TANKS as readonly number[]).includes(tank) ? tank : 0;
-    this.area = AREAS.includes(params.area as AreaUnit) ? (params.area as AreaUnit) : 'acre';
+    this.area = UNITS.includes(params.area as Unit) ? (params.area as Unit) : 'acre';
     const litres = text(params.litres);
     this.texts = {
       strength: text(params.strength),
@@ -169,9 +170,14 @@ export class SprayCtrl extends ScreenCtrl {
     this.work();
   }
 
-  chooseArea(area: AreaUnit): void {
+  chooseArea(area: Unit): void {
     this.area = area;
     this.work();
+  }
+
+  /** The field's unit, named as for any size. */
+  get areaName(): Key {
+    return UNIT_KEYS[this.area].many;
   }
 
   /** Whether the liquid's own concentration applies (a strength in % or ppm of a liquid's active ingredient). */

@@ -26,10 +26,10 @@
 // by the litre, so only its litre is worked out.
 //
 // Field: the spray liquid for the field is the spray volume per acre times the
-// field's acres (100 cents to the acre, 2.471 acres to the hectare). The
-// default volume is TNAU's 500 litres of spray fluid per hectare for a
-// hand-operated (high-volume) sprayer, 500 ÷ 2.471 = 202.3 litres per acre
-// (one place, as the field shows it; the figure shown is the one used).
+// field's acres (farm/units.ts). The default volume is TNAU's 500 litres of
+// spray fluid per hectare for a hand-operated (high-volume) sprayer, 202.3
+// litres per acre (one place, as the field shows it; the figure shown is the
+// one used).
 //
 // Rounding, once, when shown: grams and millilitres below 1 to two significant
 // figures (0.065 ml of Ethrel would be 0.1 ml to one place, half as much
@@ -39,6 +39,7 @@
 // the amount for those full tanks (a seed treatment's is for its litres).
 // Everything is computed from the unrounded amount per litre.
 
+import { type FieldSize, inAcres, perAcre, type Unit } from '../farm/units';
 import type { Spray } from '../shell/doc/types';
 
 export type StrengthUnit = Spray['unit'];
@@ -46,11 +47,10 @@ export const STRENGTH_UNITS: readonly StrengthUnit[] = ['pct', 'ppm', 'ppmProduc
 export type SprayUse = Spray['use'];
 export const USES: readonly SprayUse[] = ['field', 'tree', 'seed', 'dip', 'drench'];
 export type Form = 'solid' | 'liquid';
-export type AreaUnit = 'acre' | 'cent' | 'hectare';
 
 /** TNAU's spray volume per hectare for a hand-operated sprayer, and per acre as the screen shows it. */
 export const SPRAY_L_PER_HA = 500;
-export const DEFAULT_L_PER_ACRE = Math.round((SPRAY_L_PER_HA / 2.471) * 10) / 10;
+export const DEFAULT_L_PER_ACRE = Math.round(perAcre(SPRAY_L_PER_HA) * 10) / 10;
 
 export const TANKS = [10, 16] as const;
 
@@ -69,7 +69,7 @@ export interface Strength {
 
 /** What the solution is for, and how much of it the job takes. */
 export type Job =
-  | { use: 'field'; tankL: number; size: number; area: AreaUnit; /** Litres of spray liquid per acre. */ volume: number }
+  | { use: 'field'; tankL: number; size: number; area: Unit; /** Litres of spray liquid per acre. */ volume: number }
   | { use: 'tree'; tankL: number; /** Litres per tree or plant and the trees, once given. */ perTree: number | null; trees: number | null }
   | { use: 'seed'; perKg: number | null; kg: number | null }
   | { use: 'dip' | 'drench' };
@@ -86,8 +86,6 @@ export interface SprayResult {
 
 /** Why a spray cannot be worked out, as a translation key. */
 export type SprayWord = 'SPRAY_ABOVE_100' | 'SPRAY_CONC_BELOW' | 'SPRAY_REGULATOR_LIMIT' | 'SPRAY_TOO_LARGE';
-
-const ACRES: Record<AreaUnit, number> = { acre: 1, cent: 0.01, hectare: 2.471 };
 
 /** Grams (or millilitres) of product in a litre of spray, or why there is none. */
 export function perLitre({ strength, unit, form, conc, regulator }: Strength): number | SprayWord {
@@ -114,7 +112,7 @@ export function spray(strength: Strength, job: Job): SprayResult | SprayWord {
   switch (job.use) {
     case 'field':
       perTank = litre * job.tankL;
-      whole = inTanks(job.volume * job.size * ACRES[job.area], job.tankL);
+      whole = inTanks(job.volume * inAcres({ size: job.size, unit: job.area } satisfies FieldSize), job.tankL);
       break;
     case 'tree':
       perTank = litre * job.tankL;

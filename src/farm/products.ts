@@ -106,6 +106,8 @@ const PRODUCT_TABLE = {
   },
   pulseWonder: { key: null, bag: 'loose', form: 'solid', names: names('TNAU Pulse Wonder', 'டிஎன்ஏயு பயறு ஒண்டர்') },
   sodiumCarbonate: { key: null, bag: 'loose', form: 'solid', names: names('Sodium carbonate', 'சோடியம் கார்பனேட்') },
+  // ICAR-IIHR's micronutrient mixture for banana.
+  bananaSpecial: { key: null, bag: 'loose', form: 'solid', names: names('Banana Special', 'வாழை ஸ்பெஷல்') },
   // NAA is sold as a 4.5% liquid (Planofix), as TNAU's groundnut nutrient
   // spray gives it: 350 ml of Planofix in 500 litres, "NAA about 31 ppm"
   // (agritech.tnau.ac.in/agriculture/agri_nutrientmgt_groundnut.html).
@@ -126,7 +128,7 @@ const PRODUCT_TABLE = {
     form: 'liquid',
     strength: 39,
     trade: names('Ethrel', 'எத்ரல்', { ta: ['ethrel'] }),
-    names: names('Ethephon', 'எத்திஃபான்', { ta: ['எத்தஃபான்', 'ethephon'] }),
+    names: names('Ethephon', 'எத்தஃபான்', { ta: ['எத்திஃபான்', 'ethephon'] }),
   },
 } as const satisfies Record<string, ProductData>;
 

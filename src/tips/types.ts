@@ -7,6 +7,8 @@ import type { Doc, Spray } from '../shell/doc/types';
 /** One generic fertilizer recommendation: a short paragraph. */
 export interface RecommendationEntry {
   recommendation: string;
+  /** The sprays it gives, as data. */
+  sprays?: readonly Spray[];
 }
 
 /** The fertilizer recommendations of one language. */

@@ -1,8 +1,8 @@
 import type { SprayCtrl } from '../../calculator/SprayCtrl';
 import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';
-import { Choice } from './Choice';
-import { NumberField } from './NumberField';
+import { Choice } from '../shared/Choice';
+import { NumberField } from '../shared/NumberField';
 import { PictureButton } from './ShareSummary';
 import { sprayFigures } from './sprayFigures';
 import { spraySummary } from './summary';
@@ -10,7 +10,6 @@ import './tools.css';
 
 const NBSP = '\u00a0';
 
-const AREA_KEYS = { acre: 'ACRES', cent: 'CENTS', hectare: 'HECTARES' } as const satisfies Record<string, Key>;
 const USE_KEYS = { field: 'USE_FIELD', tree: 'USE_TREE', seed: 'USE_SEED', dip: 'USE_DIP', drench: 'USE_DRENCH' } as const satisfies Record<
   SprayCtrl['use'],
   Key
@@ -136,7 +135,7 @@ export function SprayPage({ ctrl }: { ctrl: SprayCtrl }) {
             <Choice
               name="area"
               label={t('FIELD_SIZE')}
-              options={ctrl.areas.map((a) => ({ value: a, text: t(AREA_KEYS[a]) }))}
+              options={ctrl.areas.map((a) => ({ value: a.unit, text: t(a.name) }))}
               value={ctrl.area}
               onChoose={(a) => ctrl.chooseArea(a)}
             />

@@ -1,5 +1,5 @@
 import type { Key } from '../../shell/translation';
-import type { FieldAmount } from '../../calculator/WholeField';
+import type { FieldAmount } from '../../farm/fieldAmount';
 import { halfKg } from '../../shell/ui/weights';
 
 // The bags to buy for a whole field's amount, in the words of the current

@@ -22,7 +22,7 @@ export function spraySummary(ctrl: SprayCtrl): Summary | null {
   if (!figures.length) return null;
   const unit = ctrl.unit === 'pct' ? '%' : ctrl.unit === 'ppm' || ctrl.unit === 'ppmProduct' ? ' ppm' : ' ' + t(ctrl.unit === 'gl' ? 'SHORT_GL' : 'SHORT_MLL');
   const conc = ctrl.asksConc && ctrl.texts.conc ? ` (${ctrl.texts.conc}%)` : '';
-  const field = ctrl.use === 'field' ? ` · ${ctrl.texts.size} ${t(ctrl.area === 'acre' ? 'ACRES' : ctrl.area === 'cent' ? 'CENTS' : 'HECTARES')}` : '';
+  const field = ctrl.use === 'field' ? ` · ${ctrl.texts.size} ${t(ctrl.areaName)}` : '';
   return {
     title: `${t('SPRAY_CALC')}${ctrl.product ? ': ' + ctrl.product : ''}`,
     subtitle: `${t('SPRAY_STRENGTH')}: ${ctrl.texts.strength}${unit}${conc}${field}`,

@@ -4,7 +4,7 @@
 // product (Ethrel 39%): 100 பிபிஎம் = 10 லிட்டருக்கு 1 மி.லி.
 import { sprayWriter } from '../../farm/treatments';
 import { sources } from '../../shell/settings';
-import type { Block } from '../../shell/doc/types';
+import type { Block, MarkedRow } from '../../shell/doc/types';
 import type { GrowthRegulatorSet } from '../types';
 import { T } from './treatments';
 
@@ -27,6 +27,17 @@ const BLOOM_ETHREL_100 = '10 லிட்டர் டேங்குக்க�
 const BLOOM_ETHREL_250 = '10 லிட்டர் டேங்குக்கு 2.5 மி.லி. (250 பிபிஎம் எத்ரல், லிட்டருக்கு 0.25 மி.லி.)';
 const BLOOM_GOURD_FROM_15 = 'விதைத்த 15-ஆம் நாள் தொடங்கி நான்கு வாரம், வாரம் ஒருமுறை';
 const BLOOM_GOURD_RESPONSE = `கொடியில் பெண் பூக்கள் பெருகும். ${ETHREL_CAUTION}`;
+// Banana: ICAR-IIHR's Banana Special and bunch-end feeding, as in the English table.
+const BANANA_ROW: MarkedRow = {
+  cells: [
+    'வாழை',
+    'வாழை ஸ்பெஷல் (இந்தியத் தோட்டக்கலை ஆராய்ச்சி நிறுவனத்தின் நுண்ணூட்டக் கலவை)',
+    '0.5% (லிட்டருக்கு 5 கிராம்; 15 லிட்டர் டேங்குக்கு 75 கிராம்)',
+    'நட்ட 4 அல்லது 5-ஆம் மாதம் முதல் குலை வரும் வரை மாதம் ஒருமுறை செடி முழுவதும், பின் குலைகளின் மீது இரண்டு முறை',
+    'தமிழ்நாடு வேளாண்மைப் பல்கலைக்கழகம் குலைத் தெளிப்பு எதுவும் தரவில்லை; குலைகள் நன்கு பருக்க இந்தியத் தோட்டக்கலை ஆராய்ச்சி நிறுவனம் (பெங்களூரு) இந்தத் தெளிப்பைப் பரிந்துரைக்கிறது. ஆண் பூவை (பூவன் மொட்டு) நீக்கிய பின், புதிய சாணக் கரைசலில் 5 முதல் 7 கிராம் யூரியா கலந்து, அரை லிட்டர் பாலிதீன் பையில் நிரப்பி, குலைக் காம்பின் வெட்டிய நுனியில் கட்டவும் அந்த நிறுவனம் கூறுகிறது.',
+  ],
+  sprays: sprays(T.bananaBunch),
+};
 const NO_SPRAY_ROW = (crop: string) => [crop, NO_SPRAY, NO_SPRAY_DOSE, 'இல்லை', 'பரிந்துரைக்கப்பட்ட உரமிடுதலும் நீர்ப்பாசனமுமே போதும்.'];
 // 500 litres per hectare (agritech.tnau.ac.in/agriculture/agri_nutrientmgt_groundnut.html), about 200 per acre.
 export const SPRAY_VOLUME_TA: Block = {
@@ -156,7 +167,7 @@ export const growthRegulatorsTa: GrowthRegulatorSet = {
           'பருப்பில்லாத காய்கள் காய்க்கும் மரங்களுக்கு, வழக்கமான உரமிடும்போதே',
           `பருப்பில்லாத காய்கள் குறையும். ${BORAX_CAUTION}`,
         ],
-        NO_SPRAY_ROW('வாழை'),
+        BANANA_ROW,
         {
           cells: [
             'கமலா ஆரஞ்சு',
@@ -223,7 +234,7 @@ export const growthRegulatorsTa: GrowthRegulatorSet = {
           'பருப்பில்லாத காய்கள் காய்க்கும் மரங்களுக்கு வழக்கமான உரத்துடன்',
           `பருப்புள்ள காய்கள் கூடும். ${BORAX_CAUTION}`,
         ],
-        NO_SPRAY_ROW('வாழை'),
+        BANANA_ROW,
         {
           cells: [
             'கமலா ஆரஞ்சு',

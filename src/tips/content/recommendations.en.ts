@@ -2,10 +2,14 @@
 // the fifteen generic guidelines. Doses are the blanket recommendations of the
 // Tamil Nadu Agricultural University (TNAU) for use when no soil test is at
 // hand. Every table dose is "kg per hectare" over "(kg per acre)", the acre
-// figure being the hectare figure divided by 2.471, rounded to a whole
+// figure being the hectare figure divided by the acres in a hectare (farm/units.ts), rounded to a whole
 // kilogram, or to one decimal place below 10 kg.
+import { sprayWriter } from '../../farm/treatments';
 import type { Doc } from '../../shell/doc/types';
 import type { RecommendationSet } from '../types';
+import { T } from './treatments';
+
+const { sprays } = sprayWriter('en');
 
 /** Blackgram, greengram and redgram: one table form, with TNAU's pulse doses, which are the same for the three. P is
  * given as P2O5 and K as K2O, as on the fertilizer bag; the heading says so, lest P 25 be read as elemental phosphorus. */
@@ -134,20 +138,22 @@ export const recommendationsEn: RecommendationSet = {
         ],
       },
     ],
-    // Sugarcane, furrow-irrigated: Tamil Nadu's blanket doses, 275:62.5:112.5 kg/ha for the
-    // coastal and canal-irrigated crop and 175:62.5:112.5 for jaggery (ikisan.com sugarcane
-    // nutrient management, "Recommended fertilizer dosage" table for Tamil Nadu; the same
-    // figures as TNAU's sugarcane expert system, agritech.tnau.ac.in/expert_system/sugar/
-    // nutrientmanagement.html). 300:100:200 kg/ha is the drip-fertigation dose (TNAU crop
-    // production guide 2020). No published ratoon figure could be confirmed: that item says so.
+    // Sugarcane, furrow-irrigated plant crop: Tamil Nadu's blanket doses, kg/ha N:P2O5:K2O,
+    // 275:62.5:112.5 for coastal and canal-irrigated areas, 225:62.5:112.5 for well-irrigated
+    // areas and 175:62.5:112.5 for jaggery (ikisan.com sugarcane nutrient management,
+    // "Recommended fertilizer dosage" table for Tamil Nadu; the same figures as TNAU's sugarcane
+    // expert system, agritech.tnau.ac.in/expert_system/sugar/nutrientmanagement.html).
+    // 300:100:200 kg/ha is the drip-fertigation dose (TNAU crop production guide 2020). No TNAU
+    // ratoon figure was found: that item says so.
     [
       { kind: 'heading', text: 'Sugarcane' },
       {
         kind: 'list',
         items: [
-          'Plant crop for sugar mills, furrow irrigated, without a soil test: 275:62.5:112.5 kg/ha of N:P2O5:K2O (111:25:46 kg/acre). The 300:100:200 kg/ha (121:40:81 kg/acre) dose is for drip fertigation only.',
+          'Plant crop for sugar mills in coastal and canal-irrigated areas, furrow irrigated, without a soil test: 275:62.5:112.5 kg/ha of N:P2O5:K2O (111:25:46 kg/acre).',
+          'Plant crop for sugar mills in well-irrigated areas, furrow irrigated, without a soil test: 225:62.5:112.5 kg/ha of N:P2O5:K2O (91:25:46 kg/acre). The 300:100:200 kg/ha (121:40:81 kg/acre) dose is for drip fertigation only.',
           'Ratoon crop for sugar mills: shave the stubble and give the ratoon its fertilizer soon after the plant crop is harvested.',
-          "Ratoon crop's dose: no published figure could be confirmed for this guide; until it is, follow the soil test report or the sugar mill's cane officer.",
+          "Ratoon crop's dose: TNAU gives no separate ratoon dose here; follow the soil test report or the sugar mill's cane officer.",
           'Crop for jaggery (plant and ratoon): 175:62.5:112.5 kg/ha of N:P2O5:K2O (71:25:46 kg/acre).',
         ],
       },
@@ -168,7 +174,10 @@ export const recommendationsEn: RecommendationSet = {
     },
     {
       recommendation:
-        'Apply all the phosphatic (super phosphate, DAP) and potassic (potash) fertilizer as basal dose at sowing or planting and work it into the soil: they move little in the soil and are needed from the start.',
+        // Potash in splits: paddy in four equal splits with N (TNAU, transplanted rice, the
+        // page cited for paddy above), sugarcane with N at 30, 60 and 90 days (the sugarcane
+        // guide), light soils (the sandy-soil rule below).
+        "Apply all the phosphatic (super phosphate, DAP) and potassic (potash) fertilizer as basal dose at sowing or planting and work it into the soil: they move little in the soil and are needed from the start. The exception is potash where the crop's schedule splits it: paddy, sugarcane and light sandy soils.",
     },
     {
       recommendation:
@@ -195,6 +204,7 @@ export const recommendationsEn: RecommendationSet = {
     {
       recommendation:
         'On dry lands place the fertilizer deep, in the moist soil below the seed. When the soil is dry at top dressing time, spray 1% urea instead (10 g per litre, 100 g in a 10-litre tank) in the cool of the morning or evening.',
+      sprays: sprays(T.dryLandUrea),
     },
     {
       recommendation:

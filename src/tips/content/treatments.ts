@@ -13,6 +13,9 @@ export const T = treatments({
   // 0.5% zinc sulphate and 1% ferrous sulphate with 0.1% citric acid on rice: the same page.
   riceZinc: [field('zincSulphate', 0.5, 'pct', { tank: 10 })],
   riceIron: [field('ferrousSulphate', 1, 'pct', { tank: 10 }), field('citricAcid', 0.1, 'pct', { tank: 10 })],
+  // Dry land: 1% urea sprayed instead of a top dressing into dry soil (TNAU
+  // crop production guide 2020, rainfed crops' nutrient management).
+  dryLandUrea: [field('urea', 1, 'pct', { tank: 10 })],
   // Seed hardening, 650 ml of solution per kg of seed: cumbu in 2% potassium
   // chloride, sorghum in 2% potassium dihydrogen phosphate, sunflower in 2%
   // potassium chloride (TNAU crop production guide 2020, rainfed millets and
@@ -66,6 +69,9 @@ export const T = treatments({
   mandarinZinc: [tree('zincSulphate', 0.5, 'pct', { tank: 10 })],
   grapeZinc: [tree('zincSulphate', 0.5, 'pct', { tank: 10 })],
   mangoZinc: [tree('zincSulphate', 0.2, 'pct', { tank: 10 })],
+  // Banana: TNAU publishes no bunch spray; ICAR-IIHR's Banana Special, 75 g in
+  // 15 litres (5 g per litre) on the whole plant (iihr.res.in/banana).
+  bananaBunch: [tree('bananaSpecial', 0.5, 'pct', { tank: 15 })],
   // Pineapple's flower induction: Ethrel 25 ppm, 6.5 ml in 100 litres, with
   // 2% urea and 0.04% sodium carbonate, 50 ml poured into the heart of each
   // plant (Kerala Agricultural University, prsvkm.kau.in/book/flower-induction;
