@@ -6,6 +6,7 @@ import { Calculator } from '../calculator/Calculator';
 import { BAG_KG } from '../calculator/bags';
 import { readBack } from '../calculator/twoPlace';
 import { type FieldSize, WholeField } from '../calculator/WholeField';
+import { halfKg } from '../shell/ui/weights';
 import type { FertilizerSet, Nutrients, ProductLine } from './types';
 
 /** Acres in a hectare, as the calculator's field sizes count them. */
@@ -15,9 +16,27 @@ export function perAcre(kgHa: number): number {
   return kgHa / ACRES_PER_HECTARE;
 }
 
-/** A dose for the screen: at most one decimal, no trailing zero ("37.5", "15.2", "50"). The one rounding rule of the calendar's doses. */
+/** A hectare dose for the screen: at most one decimal, no trailing zero ("37.5", "15.2", "50"). */
 export function doseText(kg: number): string {
   return String(Math.round(kg * 10) / 10);
+}
+
+/**
+ * An acre figure by the one rule of the app's per-acre figures: a whole
+ * kilogram from 10 kg up, one decimal below ("202", "14", "5.1"). Finer
+ * figures would claim a precision the hectare dose divided by 2.471 does not
+ * have, and the tips and guides print the same figure for the same dose.
+ */
+export function acreText(kg: number): string {
+  return String(kg < 10 ? Math.round(kg * 10) / 10 : Math.round(kg));
+}
+
+/** A whole field's kilograms of a product not counted in bags (gypsum, borax): the per-acre text times the field, to the half kilogram, as the calculator weighs out. */
+export function fieldKg(perAcreText: string, field: FieldSize): string | null {
+  const whole = new WholeField();
+  whole.setField(field);
+  const amount = whole.amount(perAcreText, 1);
+  return amount && 'kg' in amount ? halfKg(amount.kg) : null;
 }
 
 export interface Products {
