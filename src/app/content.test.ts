@@ -12,7 +12,7 @@ import { suggestionsEn } from '../tips/content/suggestions.en';
 import { suggestionsTa } from '../tips/content/suggestions.ta-IN';
 import { textsEn } from '../calendar/content/texts.en';
 import { textsTa } from '../calendar/content/texts.ta-IN';
-import { everyCalendarText } from '../calendar/testing';
+import { everyCalendarText } from '../testing/calendarSeasons';
 
 // The advice in figures, over the tips, both guides and the calendar's tasks in both languages.
 

@@ -5,7 +5,7 @@ import { macroTa } from '../guides/content/macro.ta-IN';
 import { microEn } from '../guides/content/micro.en';
 import { microTa } from '../guides/content/micro.ta-IN';
 import { guideWithSprays } from '../guides/sprays';
-import { readSprays, SPRAYING } from '../shell/doc/sprays';
+import { readSprays, SPRAYING } from '../farm/readSprays';
 import type { Doc, Spray } from '../shell/doc/types';
 import type { LangTag } from '../shell/Lang';
 import { growthRegulatorsEn } from '../tips/content/growthRegulators.en';

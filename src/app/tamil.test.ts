@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import ta from '../../public/language/ta-IN.json';
 import { textsTa } from '../calendar/content/texts.ta-IN';
-import { everyCalendarText } from '../calendar/testing';
+import { everyCalendarText } from '../testing/calendarSeasons';
 import { macroTa } from '../guides/content/macro.ta-IN';
 import { microTa } from '../guides/content/micro.ta-IN';
 import { growthRegulatorsTa } from '../tips/content/growthRegulators.ta-IN';
@@ -30,7 +30,9 @@ describe('Tamil texts', () => {
     ['வேப்பம் பூசிய', /வேப்பெண்ணெய் பூசிய/],
     ['பெரஸ் சல்பேட் (அன்னபேதி)', /\) \(/],
   ])('write %s, never %s', (right, wrong) => {
-    expect(text).toContain(right);
-    expect(text).not.toMatch(wrong);
+    expect(text.includes(right)).toBe(true);
+    // Each wrong spelling with a few letters around it, so a failure says where it stands.
+    const found = [...text.matchAll(new RegExp(`.{0,24}(?:${wrong.source}).{0,24}`, 'gu'))].map((m) => m[0]);
+    expect(found).toEqual([]);
   });
 });

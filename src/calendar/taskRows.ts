@@ -1,11 +1,11 @@
 // A season's tasks as a screen shows them: every text in the screen's
 // language, figures from the schedule and the calculator.
-import { amountFigure, spray } from '../calculator/spray';
-import { type FieldAmount, unitName } from '../calculator/WholeField';
+import type { FieldAmount } from '../farm/fieldAmount';
+import { perAcre, unitName } from '../farm/units';
 import type { Spray } from '../shell/doc/types';
 import type { Key } from '../shell/translation';
 import { halfKg } from '../shell/ui/weights';
-import { acreText, doseText, fieldKg, perAcre, products } from './amounts';
+import { acreText, doseText, fieldKg, products } from './amounts';
 import { SCHEDULES } from './content/schedules';
 import type { CalendarTexts, DayBasis } from './content/texts';
 import { dateText, windowText } from './dateText';
@@ -89,10 +89,8 @@ const soilRows = (doses: readonly SoilDose[], season: Season, texts: CalendarTex
 /** A spray's words, "DAP 2% (20 g per litre)", and the control that opens the spray calculator with it. */
 function sprayParts(parts: readonly SprayPart[], texts: CalendarTexts): { words: string[]; sprays: Spray[] } {
   const words = parts.map((p) => {
-    const made = spray({ strength: p.strength, unit: p.unit, form: p.form, conc: p.conc ?? null, tankL: 1, size: 1, area: 'acre', volume: 1 });
-    const perLitre = typeof made === 'string' ? '' : amountFigure(made.perLitre);
     const strength = p.unit === 'pct' ? `${p.strength}%` : `${p.strength} ppm`;
-    return texts.sprayDose(texts.sprayProducts[p.product], strength, perLitre, p.form === 'liquid');
+    return texts.sprayDose(texts.sprayProducts[p.product], strength, String(p.perLitre), p.form === 'liquid');
   });
   const sprays = parts.map((p) => ({
     strength: p.strength,

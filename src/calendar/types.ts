@@ -1,6 +1,7 @@
 // Record shapes of the crop calendar: the published schedules (content), the
 // farmer's seasons (stored on the device) and the tasks worked out from them.
-import type { FieldAmount, FieldSize } from '../calculator/WholeField';
+import type { FieldAmount } from '../farm/fieldAmount';
+import type { FieldSize } from '../farm/units';
 import type { LocalDate } from './localDate';
 
 export type CropKey = 'paddy' | 'maize' | 'sugarcane' | 'groundnut' | 'blackgram' | 'greengram' | 'redgram';
@@ -82,6 +83,8 @@ export interface SprayPart {
   form: 'solid' | 'liquid';
   /** A liquid product's own concentration, %, where the strength is of its active ingredient. */
   conc?: number;
+  /** Grams (solid) or millilitres of the product (liquid) in a litre of spray, as the source gives them. */
+  perLitre: number;
 }
 
 /** A task of the crop's schedule beside its fertilizer splits: a soil application or a spray. */

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { at, current, goBack, useBrowser } from './app';
 import { textsEn } from '../../src/calendar/content/texts.en';
 import { textsTa } from '../../src/calendar/content/texts.ta-IN';
-import { everySeason } from '../../src/calendar/testing';
+import { everySeason } from '../../src/testing/calendarSeasons';
 import { stageRows, taskRows } from '../../src/calendar/taskRows';
 
 const app = useBrowser();

@@ -183,8 +183,8 @@ export const sugarcane: CropSchedule = {
 };
 
 /** The spray of 2% DAP: 20 g per litre, soaked overnight, the clear solution sprayed. */
-const DAP_2: SprayPart = { product: 'dap', strength: 2, unit: 'pct', form: 'solid' };
-const UREA_1: SprayPart = { product: 'urea', strength: 1, unit: 'pct', form: 'solid' };
+const DAP_2: SprayPart = { product: 'dap', strength: 2, unit: 'pct', form: 'solid', perLitre: 20 };
+const UREA_1: SprayPart = { product: 'urea', strength: 1, unit: 'pct', form: 'solid', perLitre: 10 };
 
 // Groundnut, TNAU agritech portal (agritech.tnau.ac.in/agriculture/agri_nutrientmgt_groundnut.html)
 // as the oilseed suggestions and the groundnut guide pages carry it:
@@ -192,17 +192,17 @@ const UREA_1: SprayPart = { product: 'urea', strength: 1, unit: 'pct', form: 'so
 //   the plants, hoed in and earthed up; on boron-deficient soils borax
 //   10 kg/ha mixed with it (the guide: "together with the gypsum");
 // - the combined nutrient spray at 25 and 35 days after sowing: 0.5% DAP,
-//   0.2% ammonium sulphate, 0.1% borax, NAA about 31 ppm (0.7 ml of Planofix,
-//   4.5% NAA, per litre);
+//   0.2% ammonium sulphate, 0.1% borax, NAA about 31 ppm (5 g, 2 g and 1 g
+//   with 0.7 ml of Planofix, 4.5% NAA, per litre);
 // - on iron-deficient soils (yellow young leaves), 1% ferrous sulphate with
 //   0.1% citric acid at 30, 40 and 50 days after sowing.
 // Its basal dose is not in the app's recommendations, so the calendar gives
 // only these tasks (the farmer's own figures, from a soil test, add a basal task).
 const GROUNDNUT_SPRAY: readonly SprayPart[] = [
-  { product: 'dap', strength: 0.5, unit: 'pct', form: 'solid' },
-  { product: 'ammoniumSulphate', strength: 0.2, unit: 'pct', form: 'solid' },
-  { product: 'borax', strength: 0.1, unit: 'pct', form: 'solid' },
-  { product: 'naa', strength: 31, unit: 'ppm', form: 'liquid', conc: 4.5 },
+  { product: 'dap', strength: 0.5, unit: 'pct', form: 'solid', perLitre: 5 },
+  { product: 'ammoniumSulphate', strength: 0.2, unit: 'pct', form: 'solid', perLitre: 2 },
+  { product: 'borax', strength: 0.1, unit: 'pct', form: 'solid', perLitre: 1 },
+  { product: 'naa', strength: 31, unit: 'ppm', form: 'liquid', conc: 4.5, perLitre: 0.7 },
 ];
 const OILSEEDS = suggestions(3);
 export const groundnut: CropSchedule = {
@@ -219,8 +219,8 @@ export const groundnut: CropSchedule = {
       kind: 'spray',
       window: { from: 30, to: 50 },
       spray: [
-        { product: 'ferrousSulphate', strength: 1, unit: 'pct', form: 'solid' },
-        { product: 'citricAcid', strength: 0.1, unit: 'pct', form: 'solid' },
+        { product: 'ferrousSulphate', strength: 1, unit: 'pct', form: 'solid', perLitre: 10 },
+        { product: 'citricAcid', strength: 0.1, unit: 'pct', form: 'solid', perLitre: 1 },
       ],
       advice: { en: guide('micro', 2, 2), 'ta-IN': guide('micro', 2, 3) },
     },
@@ -265,7 +265,11 @@ const pulse = (crop: 'blackgram' | 'greengram' | 'redgram', cropid: number): Cro
   ...(crop === 'redgram'
     ? {
         stageSprays: [
-          { key: 'pulseWonder', spray: [{ product: 'pulseWonder', strength: 1, unit: 'pct', form: 'solid' }], advice: { en: PULSES, 'ta-IN': PULSES } },
+          {
+            key: 'pulseWonder',
+            spray: [{ product: 'pulseWonder', strength: 1, unit: 'pct', form: 'solid', perLitre: 10 }],
+            advice: { en: PULSES, 'ta-IN': PULSES },
+          },
         ],
       }
     : { extras: ureaSprays, stageSprays: [{ key: 'pulseDap', spray: [DAP_2], advice: { en: PULSES, 'ta-IN': PULSES } }] }),

@@ -1,10 +1,10 @@
 import type { UreaNote, resultCtrl } from '../../calculator/ResultCtrl';
-import type { FieldAmount } from '../../calculator/WholeField';
+import type { FieldAmount } from '../../farm/fieldAmount';
 import type { Cost } from '../../calculator/costs';
 import { t } from '../../shell/ui/labels';
 import { Open } from '../../shell/ui/Open';
 import { halfKg } from '../../shell/ui/weights';
-import { NBSP, bagsLine } from '../../shell/ui/bagLine';
+import { NBSP, bagsLine } from '../shared/bagLine';
 import { CostLine, FieldCost, RefusedNotice } from './ResultCosts';
 import { forField, labelText } from './resultWords';
 import { ResultTools } from './Tools';

@@ -1,6 +1,6 @@
 import type { CalendarTexts } from '../../calendar/content/texts';
 import type { StageRow, TaskRow } from '../../calendar/taskRows';
-import { bagsLine } from '../../shell/ui/bagLine';
+import { bagsLine } from '../shared/bagLine';
 import { t } from '../../shell/ui/labels';
 import { Open } from '../../shell/ui/Open';
 import { SprayLinks } from '../shared/SprayLinks';

@@ -1,5 +1,6 @@
-import type { Key } from '../translation';
-import { halfKg } from './weights';
+import type { Key } from '../../shell/translation';
+import type { FieldAmount } from '../../farm/fieldAmount';
+import { halfKg } from '../../shell/ui/weights';
 
 // The bags to buy for a whole field's amount, in the words of the current
 // language. Shops sell whole bags, so the line says how many to buy, and it
@@ -10,9 +11,6 @@ import { halfKg } from './weights';
 export const NBSP = '\u00a0';
 
 type Label = (key: Key) => string;
-
-/** A whole field's amount as the calculator gives it: kilograms and bags, or a product no shop sells. */
-export type FieldAmount = { kg: string; bags: { count: string; bagKg: number; rest: string } | null } | { licensed: true };
 
 const fill = (text: string, values: Record<string, string | number>) =>
   text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]).replace(/ /g, NBSP) : whole));

@@ -1,42 +1,11 @@
-// Test doubles of the calendar: a key-value store in memory and the notification plugin;
-// and a season of every kind, for tests that read every text the calendar shows.
-import type { KeyValueStore } from '../shell/preferences';
-import { CROPS, SCHEDULES } from './content/schedules';
-import type { CalendarTexts } from './content/texts';
-import type { NotificationPort, ReminderNotification } from './Reminders';
-import { stageRows, taskRows } from './taskRows';
-import type { Season } from './types';
+// A season of every kind the crop calendar makes, for the tests that read
+// every text the calendar shows (per-acre figures, Tamil spelling, advice links).
+import { CROPS, SCHEDULES } from '../calendar/content/schedules';
+import type { CalendarTexts } from '../calendar/content/texts';
+import { stageRows, taskRows } from '../calendar/taskRows';
+import type { Season } from '../calendar/types';
 
-export function memoryStore(initial: Record<string, string> = {}): KeyValueStore & { data: Record<string, string> } {
-  const data = { ...initial };
-  return {
-    data,
-    get: async (key) => data[key] ?? null,
-    set: async (key, value) => void (data[key] = value),
-  };
-}
-
-/** The plugin as a phone runs it: a permission that starts as `display`, and its pending notifications. */
-export function stubPort(display: 'granted' | 'denied' | 'prompt' = 'prompt', answer: 'granted' | 'denied' = 'granted') {
-  const pending = new Map<number, ReminderNotification>();
-  const calls: string[] = [];
-  const port: NotificationPort = {
-    checkPermissions: async () => (calls.push('check'), { display }),
-    requestPermissions: async () => (calls.push('request'), { display: (display = answer) }),
-    schedule: async ({ notifications }) => {
-      calls.push('schedule');
-      for (const n of notifications) pending.set(n.id, n);
-    },
-    cancel: async ({ notifications }) => {
-      calls.push('cancel');
-      for (const { id } of notifications) pending.delete(id);
-    },
-    getPending: async () => ({ notifications: [...pending.keys()].map((id) => ({ id })) }),
-  };
-  return { port, pending, calls };
-}
-
-/** A season of every crop, way of growing, duration, published dose and nitrogen rule, on a field of 50 cents with the gypsum switch on: every kind of task the calendar makes. */
+/** A season of every crop, way of growing, duration, published dose and nitrogen rule, on a field of 50 cents with the gypsum switch on. */
 export function everySeason(): Season[] {
   const seasons: Season[] = [];
   let id = 0;

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import en from '../../../public/language/en.json';
 import ta from '../../../public/language/ta-IN.json';
-import type { Key } from '../translation';
-import { type FieldAmount, bagsLine } from './bagLine';
+import type { Key } from '../../shell/translation';
+import { bagsLine } from './bagLine';
+import type { FieldAmount } from '../../farm/fieldAmount';
 
 const label = (table: Record<string, string>) => (key: Key) => table[key];
 const bags = (kg: string, count: string, bagKg: number, rest: string): FieldAmount => ({ kg, bags: { count, bagKg, rest } });
