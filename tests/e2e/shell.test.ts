@@ -153,7 +153,7 @@ describe('navigation', () => {
     await page.locator('.tab[data-tab="tab-home"]').click();
     await state(page, 'tab.home');
     expect(await page.locator('.bar-back').isHidden()).toBe(true);
-    expect(page.url()).toMatch(/#\/tab\/home$/);
+    await expect.poll(() => page.url()).toMatch(/#\/tab\/home$/);
     // A long list scrolled down, then its tab tapped: back to its top.
     await shown(page).locator('.home-tile').nth(0).click();
     await state(page, 'tab.macronutrientcrops');
