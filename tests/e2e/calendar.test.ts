@@ -56,13 +56,15 @@ describe('crop calendar', () => {
     const week = await at(page, 'tab.calendarweek');
     await expect.poll(() => cards(page).locator('.cal-task-title').allTextContents()).toEqual(['Top dressing at tillering']);
     const card = cards(page).first();
-    expect(await card.locator('.cal-task-season').textContent()).toBe('Pond field');
-    expect(await card.locator('.cal-task-when span').first().textContent()).toBe('days 25 to 30 after transplanting');
+    await expect.poll(() => card.locator('.cal-task-season').textContent()).toBe('Pond field');
+    await expect.poll(() => card.locator('.cal-task-when span').first().textContent()).toBe('days 25 to 30 after transplanting');
     // 150:50:50 kg/ha: a quarter of the N as urea, 32.94 kg an acre, 66 kg (to the half kilogram) for 2 acres in 45 kg bags,
     // the field's amount first, with the calculator's bag line.
-    expect(await card.locator('.cal-products thead').innerText()).toMatch(/For your 2\s+acres\s+Per acre/);
-    expect(await card.locator('.cal-products tbody tr').first().innerText()).toMatch(/^Urea\s+66 kg\s*1 bag of 45 kg \+ 21\s+kg \(buy 2 bags\)\s+32\.94 kg$/);
-    expect(await a11yFaults(page)).toEqual({ emptyHeads: 0, skips: 0 });
+    await expect.poll(() => card.locator('.cal-products thead').innerText()).toMatch(/For your 2\s+acres\s+Per acre/);
+    await expect
+      .poll(() => card.locator('.cal-products tbody tr').first().innerText())
+      .toMatch(/^Urea\s+66 kg\s*1 bag of 45 kg \+ 21\s+kg \(buy 2 bags\)\s+32\.94 kg$/);
+    await expect.poll(() => a11yFaults(page)).toEqual({ emptyHeads: 0, skips: 0 });
     await card.getByText('Done', { exact: true }).click();
     await expect.poll(() => card.locator('input[type=checkbox]').isChecked()).toBe(true);
 
@@ -102,7 +104,7 @@ describe('crop calendar', () => {
     await expect
       .poll(() => cards(page).locator('.cal-task-title').allTextContents())
       .toEqual(['ஜிப்சம்', 'அடியுரம்', 'தூர் கட்டும் பருவத்தில் மேலுரம்', 'கதிர் உருவாகும் பருவத்தில் மேலுரம்', 'கதிர் வெளிவரும் பருவத்தில் மேலுரம்']);
-    expect(await a11yFaults(page)).toEqual({ emptyHeads: 0, skips: 0 });
+    await expect.poll(() => a11yFaults(page)).toEqual({ emptyHeads: 0, skips: 0 });
     await cards(page).nth(2).getByRole('button', { name: 'ஆலோசனையைப் படிக்க' }).click();
     const advice = await at(page, 'tab.recommendationdetail');
     await expect.poll(() => advice.locator('h2, h3').first().textContent()).toBe('நெல்');
