@@ -33,10 +33,18 @@ export function mountFrame(root: HTMLElement, { nav, back, labels, ready, idle }
   let entering = 0;
   let warmed = false;
   let retry: (() => void) | undefined;
+  let problem: (() => void) | undefined;
   const update = updateOffer();
   update.onChange(() => schedule());
-  nav.onFailure(() => {
-    retry = () => void reloadWhenOnline();
+  nav.onFailure((why) => {
+    // A screen whose code did not load comes with the page loaded again; one
+    // that failed to build would fail the same way, and only says so.
+    if (why === 'load') retry = () => void reloadWhenOnline();
+    else
+      problem = () => {
+        problem = undefined;
+        schedule();
+      };
     schedule();
   });
   const draw = () => {
@@ -62,6 +70,7 @@ export function mountFrame(root: HTMLElement, { nav, back, labels, ready, idle }
         labels={labels()}
         entering={entering}
         retry={retry}
+        problem={problem}
         update={update.available ? { load: () => update.take(), later: () => update.withdraw() } : undefined}
       />,
       root,

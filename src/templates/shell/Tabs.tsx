@@ -12,6 +12,8 @@ interface TabsProps {
   entering: number;
   /** Set when a screen could not be opened: tries again. */
   retry?: () => void;
+  /** Set when a screen failed to build: the notice says so, and this puts it away. */
+  problem?: () => void;
   /** Set when a new version waits: `load` loads it now, `later` puts the notice away (it comes with the next start). */
   update?: { load: () => void; later: () => void };
 }
@@ -38,7 +40,7 @@ function toTop(nav: Navigator, tab: Entry['state']['outlet']) {
 }
 
 /** The tab frame: the header bar, one outlet per tab and the tab bar at the bottom. */
-export function Tabs({ nav, back, labels, entering, retry, update }: TabsProps) {
+export function Tabs({ nav, back, labels, entering, retry, problem, update }: TabsProps) {
   const top = nav.top();
   const Title = top?.view?.Title;
   const HeaderEnd = top?.view?.HeaderEnd;
@@ -93,7 +95,15 @@ export function Tabs({ nav, back, labels, entering, retry, update }: TabsProps) 
           </button>
         </div>
       )}
-      {update && !retry && (
+      {problem && !retry && (
+        <div class="notice" role="alert">
+          <span>{t('SCREEN_FAILED')}</span>
+          <button type="button" class="notice-retry" onClick={problem}>
+            {t('CLOSE')}
+          </button>
+        </div>
+      )}
+      {update && !retry && !problem && (
         <div class="notice" role="status">
           <span>{t('UPDATE_READY')}</span>
           <button type="button" class="notice-later" onClick={update.later}>
