@@ -12,7 +12,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 /** Sections: one feature each, standing side by side. */
-const SECTIONS = ['guides', 'calculator', 'tips', 'online', 'speech', 'search', 'expert', 'calendar', 'offline'];
+const SECTIONS = ['guides', 'calculator', 'tips', 'online', 'speech', 'search', 'expert', 'calendar', 'offline', 'soil'];
 
 const element = (type, captured) => ({ to: { element: captured ? { type, captured } : { type } } });
 const typesOnly = (type) => ({ ...element(type), dependency: { kind: 'type' } });

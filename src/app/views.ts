@@ -26,6 +26,7 @@ const online = later(() => import('./online'));
 const search = later(() => import('./search'));
 const expert = later(() => import('./expert'));
 const calendar = later(() => import('./calendar'));
+const soil = later(() => import('./soil'));
 
 /**
  * A section's first screen, which needs none of its content and comes with
@@ -64,6 +65,8 @@ const views = {
   'tab.spray': () => spray().then((m) => m.sprayScreen),
   'tab.prices': () => calculator().then((m) => m.pricesScreen),
   'tab.history': () => calculator().then((m) => m.historyScreen),
+  'tab.soilcards': () => soil().then((m) => m.soilCardsScreen),
+  'tab.soilcard': () => soil().then((m) => m.soilCardScreen),
   'tab.search': () => search().then((m) => m.searchScreen),
   'tab.expert': () => expert().then((m) => m.expertScreen),
   'tab.calendar': () => calendar().then((m) => m.calendarScreen),

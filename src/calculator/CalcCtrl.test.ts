@@ -1,30 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { CalcCtrl, type FieldWord } from './CalcCtrl';
 import { Calculator } from './Calculator';
-import { KeptInputs, type TextStore } from './keptInputs';
+import { KeptInputs } from './keptInputs';
 import { ureaNote } from './result';
 import { ResultCtrl } from './ResultCtrl';
 import { shownCalculation } from './shownCalculation';
 import type { FieldSize } from '../farm/units';
 import { WholeField } from './WholeField';
 import { fixedLang } from '../testing/langs';
+import { memoryText } from '../testing/memoryStore';
 
 const langs = fixedLang();
 
-/** The page session's storage, as a reload finds it. */
-function memory(text: string | null = null): TextStore & { text: string | null } {
-  return {
-    text,
-    read() {
-      return this.text;
-    },
-    write(t) {
-      this.text = t;
-    },
-  };
-}
-
-function filled(n: string, p: string, k: string, kept = new KeptInputs(memory())) {
+function filled(n: string, p: string, k: string, kept = new KeptInputs(memoryText())) {
   const calc = new Calculator();
   const field = new WholeField();
   const ctrl = new CalcCtrl(langs, calc, field, kept);
@@ -127,7 +115,7 @@ describe('result screen', () => {
   ])('urea %s gives the line %s', (urea, note) => expect(ureaNote(urea)).toBe(note));
 
   const run = () => ({ calculator: new Calculator(), field: new WholeField() });
-  const none = () => new KeptInputs(memory());
+  const none = () => new KeptInputs(memoryText());
 
   it('shows the calculation of its address; a refused one shows none, not the run’s last', () => {
     const held = run();
@@ -144,7 +132,7 @@ describe('result screen', () => {
     held.field.setField({ size: 3, unit: 'cent' });
     expect(shownCalculation({}, held, none()).record).toMatchObject({ nitrogen: 50, phosphate: 100, potash: 60, field: { size: 3, unit: 'cent' } });
 
-    const store = memory();
+    const store = memoryText();
     const { ctrl } = filled('50', '100', '60', new KeptInputs(store));
     ctrl.inputSize('50');
     ctrl.chooseUnit('cent');
@@ -166,12 +154,12 @@ describe('result screen', () => {
       ['an array', '[]'],
     ];
     for (const [name, text] of cases) {
-      const shown = new ResultCtrl(langs, shownCalculation({}, run(), new KeptInputs(memory(text))));
+      const shown = new ResultCtrl(langs, shownCalculation({}, run(), new KeptInputs(memoryText(text))));
       expect([shown.record, shown.result], name).toEqual([null, null]);
     }
     // An empty size is one acre, whatever unit was chosen.
     const blank = JSON.stringify({ nitrogen: '1', phosphate: '1', potash: '1', size: '', unit: 'hectare' });
-    expect(shownCalculation({}, run(), new KeptInputs(memory(blank))).record?.field).toEqual({ size: 1, unit: 'acre' });
+    expect(shownCalculation({}, run(), new KeptInputs(memoryText(blank))).record?.field).toEqual({ size: 1, unit: 'acre' });
   });
 
   it('a chosen row counts in the field’s total; a row with nothing to buy cannot be chosen', () => {
@@ -189,7 +177,7 @@ describe('result screen', () => {
   });
 
   it('the input screen comes back filled, after leaving it or a reload, until Reset', () => {
-    const store = memory();
+    const store = memoryText();
     const { ctrl } = filled('100', '5x', '40', new KeptInputs(store));
     ctrl.inputSize('2');
     ctrl.chooseUnit('hectare');

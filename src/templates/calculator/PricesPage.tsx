@@ -1,6 +1,6 @@
 import type { PricesCtrl } from '../../calculator/PricesCtrl';
 import { t } from '../../shell/ui/labels';
-import { NumberField } from './NumberField';
+import { NumberField } from '../shared/NumberField';
 import './tools.css';
 
 /** "12/01/2024" from "2024-01-12": the day as Tamil Nadu writes it. */
