@@ -6,6 +6,7 @@ import { Tabs } from '../templates/shell/Tabs';
 import type { Navigator } from '../shell/nav/Navigator';
 import { updateOffer } from '../shell/Offer';
 import { onNotKept, type Unkept } from '../shell/storage';
+import { onCouldNotOpen } from '../shell/ui/opening';
 import type { Key } from '../shell/translation';
 
 interface FrameParts {
@@ -38,17 +39,21 @@ export function mountFrame(root: HTMLElement, { nav, back, labels, ready, idle }
   let problem: (() => void) | undefined;
   const update = updateOffer();
   update.onChange(() => schedule());
+  const failed = () => {
+    retry = () => void reloadWhenOnline();
+    schedule();
+  };
+  // A screen whose code did not load comes with the page loaded again; one
+  // that failed to build would fail the same way, and only says so.
   nav.onFailure((why) => {
-    // A screen whose code did not load comes with the page loaded again; one
-    // that failed to build would fail the same way, and only says so.
-    if (why === 'load') retry = () => void reloadWhenOnline();
-    else
-      problem = () => {
-        problem = undefined;
-        schedule();
-      };
+    if (why === 'load') return failed();
+    problem = () => {
+      problem = undefined;
+      schedule();
+    };
     schedule();
   });
+  onCouldNotOpen(failed);
   let unkept: Key | undefined;
   onNotKept((what) => {
     unkept = NOT_KEPT[what];

@@ -35,11 +35,11 @@ describe('prices on the result', () => {
     await expect
       .poll(() => result.locator('.cost-row', { hasText: '₹266.50' }).first().textContent())
       .toContain('13\u00a0×\u00a0₹266.50 a bag\u00a0=\u00a0₹3,464.50');
-    expect(await result.locator('.cost-total').first().textContent()).toBe(EN.TOTAL_MISSING);
+    await expect.poll(() => result.locator('.cost-total').first().textContent()).toBe(EN.TOTAL_MISSING);
     // A product sold only under licence has no bags and no price line.
-    expect(await result.locator('.field-bags.licensed', { hasText: EN.LICENSED_ONLY }).count()).toBeGreaterThan(0);
-    expect(await result.locator('.cost-row').count()).toBe(await result.locator('.field-kg').count());
-    expect(page.url()).toMatch(/#\/tab\/result\?n=100&p=50&k=40&size=2.5&unit=acre&date=\d{4}-\d\d-\d\d&prices=u:266.5,dap:1350$/);
+    await expect.poll(() => result.locator('.field-bags.licensed', { hasText: EN.LICENSED_ONLY }).count()).toBeGreaterThan(0);
+    await expect.poll(() => result.locator('.cost-row').count()).toBe(await result.locator('.field-kg').count());
+    await expect.poll(() => page.url()).toMatch(/#\/tab\/result\?n=100&p=50&k=40&size=2.5&unit=acre&date=\d{4}-\d\d-\d\d&prices=u:266.5,dap:1350$/);
 
     await result.getByRole('button', { name: EN.PRICES, exact: true }).click();
     const prices = await at(page, 'tab.prices');
@@ -59,8 +59,8 @@ describe('prices on the result', () => {
   ])('a link with figures that %s says so, takes none of them, and leaves Home as it was', async (_case, query, fields) => {
     const { page } = await app.open({ hash: `#/tab/result?${query}` });
     const result = await at(page, 'tab.result');
-    expect(await result.getByRole('alert').textContent()).toBe(`${EN.LINK_REFUSED} ${fields}`);
-    expect(await result.locator('.result-section').count()).toBe(0);
+    await expect.poll(() => result.getByRole('alert').textContent()).toBe(`${EN.LINK_REFUSED} ${fields}`);
+    await expect.poll(() => result.locator('.result-section').count()).toBe(0);
     await page.locator('.tab[data-tab="tab-home"]').click();
     await expect.poll(() => current(page).locator('.home-tile').count()).toBe(4);
   });
@@ -83,8 +83,8 @@ describe('the history', () => {
     }
     await calc.getByRole('button', { name: EN.HISTORY, exact: true }).click();
     let history = await at(page, 'tab.history');
-    expect(await history.locator('.history-here').textContent()).toBe(EN.HISTORY_HERE);
-    expect(await history.locator('.history-label').allTextContents()).toEqual(['N 100 · P 50 · K 0', 'N 20 · P 22.5 · K 0']);
+    await expect.poll(() => history.locator('.history-here').textContent()).toBe(EN.HISTORY_HERE);
+    await expect.poll(() => history.locator('.history-label').allTextContents()).toEqual(['N 100 · P 50 · K 0', 'N 20 · P 22.5 · K 0']);
     await history.locator('.history-line').nth(1).getByRole('button', { name: EN.RELABEL }).click();
     await history.locator('input[name=label]').fill('Murugan, east field');
     await history.getByRole('button', { name: EN.SAVE }).click();
@@ -92,15 +92,15 @@ describe('the history', () => {
     history = await at(page, 'tab.history');
     await history.locator('.history-open', { hasText: 'Murugan, east field' }).click();
     const result = await at(page, 'tab.result');
-    const perAcre = await result.locator('.result-table td.value').evaluateAll((tds) => tds.map((td) => (td.querySelector('.figure') ?? td).textContent));
-    expect(perAcre).toEqual(expect.arrayContaining(['20.00', '22.50', '48.82', '24.35']));
+    const perAcre = () => result.locator('.result-table td.value').evaluateAll((tds) => tds.map((td) => (td.querySelector('.figure') ?? td).textContent));
+    await expect.poll(perAcre).toEqual(expect.arrayContaining(['20.00', '22.50', '48.82', '24.35']));
     await goBack(page);
     history = await at(page, 'tab.history');
     await history.locator('.history-line').nth(0).getByRole('button', { name: EN.DELETE }).click();
-    expect(await history.locator('.history-line').count()).toBe(1);
+    await expect.poll(() => history.locator('.history-line').count()).toBe(1);
     await history.getByRole('button', { name: EN.CLEAR_ALL }).click();
     await history.getByRole('alertdialog').getByRole('button', { name: EN.CLEAR_ALL }).click();
-    expect(await history.textContent()).toContain(EN.HISTORY_EMPTY);
+    await expect.poll(() => history.textContent()).toContain(EN.HISTORY_EMPTY);
   });
 });
 
@@ -153,13 +153,12 @@ describe('the spray calculator', () => {
     const detail = await at(page, 'tab.micronutrientdetails');
     await detail.locator('.spray-link', { hasText: 'Zinc sulphate 0.5%' }).click();
     const spray = await at(page, 'tab.spray');
-    expect(await spray.locator('.heading').textContent()).toBe('Zinc sulphate');
-    expect(await spray.locator('input[name=strength]').inputValue()).toBe('0.5');
-    const figures = await spray.locator('.spray-figure dd').allTextContents();
+    await expect.poll(() => spray.locator('.heading').textContent()).toBe('Zinc sulphate');
+    await expect.poll(() => spray.locator('input[name=strength]').inputValue()).toBe('0.5');
     // 5 g in a litre, 80 g in a 16-litre tank, 13 tanks for an acre at 202.3 litres, 1040 g for them.
-    expect(figures).toEqual(['5\u00a0g', '80\u00a0g', '13', '1040\u00a0g (1\u00a0kg)']);
+    await expect.poll(() => spray.locator('.spray-figure dd').allTextContents()).toEqual(['5\u00a0g', '80\u00a0g', '13', '1040\u00a0g (1\u00a0kg)']);
     await spray.locator('input[name=strength]').fill('150');
-    expect(await spray.getByRole('alert').textContent()).toBe(EN.SPRAY_ABOVE_100);
+    await expect.poll(() => spray.getByRole('alert').textContent()).toBe(EN.SPRAY_ABOVE_100);
     await goBack(page);
     await at(page, 'tab.micronutrientdetails');
   });
@@ -181,6 +180,18 @@ describe('sharing', () => {
     expect(data.text).toMatch(/\n\nhttp:\/\/127\.0\.0\.1:\d+\/#\/tab\/micronutrientdetails\?cropid=0&nutrientid=2$/);
   });
 
+  it('a picture card whose code the site no longer has says it could not be opened, and nothing breaks', async () => {
+    const { page } = await app.open({
+      hash: '#/tab/result?n=100&p=50&k=40',
+      before: (context) => context.route(/\/assets\/card-[^/]*\.js$/, (route) => route.fulfill({ status: 404, body: '' })),
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await (await at(page, 'tab.result')).locator('[data-share="picture"]').click();
+    await page.getByRole('alert').filter({ hasText: EN.LOADFAILED }).getByRole('button', { name: EN.RETRY }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('without a share sheet, the text is copied and WhatsApp offered', async () => {
     const { page } = await app.open({
       hash: '#/tab/spray?strength=0.5&product=Zinc%20sulphate',
@@ -198,11 +209,10 @@ describe('sharing', () => {
     await at(page, 'tab.spray');
     await page.locator('.bar').getByRole('button', { name: EN.SHARE }).click();
     const notice = page.locator('.share-notice');
-    expect(await notice.locator('span').textContent()).toBe(EN.SHARE_COPIED);
+    await expect.poll(() => notice.locator('span').textContent()).toBe(EN.SHARE_COPIED);
     const [text] = await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
     expect(text).toContain(`• ${EN.PER_TANK.replace('{tank}', '16')}: *80\u00a0g*`);
     await notice.getByRole('button', { name: EN.SHARE_WHATSAPP }).click();
-    const opened = await page.evaluate(() => (window as unknown as { __opened: string }).__opened);
-    expect(opened).toBe('https://wa.me/?text=' + encodeURIComponent(text));
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened?: string }).__opened)).toBe('https://wa.me/?text=' + encodeURIComponent(text));
   });
 });
