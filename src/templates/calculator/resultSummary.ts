@@ -3,7 +3,7 @@ import type { ResultCtrl } from '../../calculator/ResultCtrl';
 import type { Calculation } from '../../calculator/record';
 import { t } from '../../shell/ui/labels';
 import { rupees } from '../../shell/ui/money';
-import { fieldLine } from './bagLine';
+import { fieldLine } from '../shared/bagLine';
 import { forField, labelText } from './resultWords';
 import { day } from './PricesPage';
 import { costText } from './ResultCosts';
