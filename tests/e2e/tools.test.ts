@@ -53,11 +53,16 @@ describe('prices on the result', () => {
     await expect.poll(() => again.locator('.cost-total').first().textContent()).toBe(`${EN.TOTAL}: ₹11,144.50`);
   });
 
-  it('a link with figures that cannot be read says so and takes none of them', async () => {
-    const { page } = await app.open({ hash: '#/tab/result?n=100&p=abc&k=40&prices=gold:1' });
+  it.each([
+    ['cannot be read', 'n=100&p=abc&k=40&prices=gold:1', `${EN.PHOSPHATE}, ${EN.PRICES}`],
+    ['are beyond what a field can need', 'n=5e307&p=0&k=0', EN.NITROGEN],
+  ])('a link with figures that %s says so, takes none of them, and leaves Home as it was', async (_case, query, fields) => {
+    const { page } = await app.open({ hash: `#/tab/result?${query}` });
     const result = await at(page, 'tab.result');
-    await expect.poll(() => result.getByRole('alert').textContent()).toBe(`${EN.LINK_REFUSED} ${EN.PHOSPHATE}, ${EN.PRICES}`);
+    await expect.poll(() => result.getByRole('alert').textContent()).toBe(`${EN.LINK_REFUSED} ${fields}`);
     await expect.poll(() => result.locator('.result-section').count()).toBe(0);
+    await page.locator('.tab[data-tab="tab-home"]').click();
+    await expect.poll(() => current(page).locator('.home-tile').count()).toBe(4);
   });
 });
 
