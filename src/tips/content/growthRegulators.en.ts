@@ -30,7 +30,7 @@ const BANANA_ROW = [
 ];
 // Spray volume: TNAU's sprays are made up to 500 litres of water per hectare
 // (the groundnut combined spray, agritech.tnau.ac.in/agriculture/agri_nutrientmgt_groundnut.html);
-// 500 / 2.471 = 202 litres, about 200 litres per acre.
+// in acres (farm/units.ts) that is 202 litres, about 200 litres per acre.
 export const SPRAY_VOLUME_EN: Block = {
   kind: 'paragraph',
   text: 'How much to make: a grown crop takes about 500 litres of spray per hectare, that is about 200 litres (20 tanks of 10 litres) per acre. Multiply the amount per litre by the litres you need.',

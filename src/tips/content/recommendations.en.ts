@@ -2,8 +2,8 @@
 // the fifteen generic guidelines. Doses are the blanket recommendations of the
 // Tamil Nadu Agricultural University (TNAU) for use when no soil test is at
 // hand. Every table dose is "kg per hectare" over "(kg per acre)", the acre
-// figure being the hectare figure divided by 2.471, rounded to a whole
-// kilogram, or to one decimal place below 10 kg.
+// figure being the hectare figure in acres, rounded to a whole kilogram, or
+// to one decimal place below 10 kg (farm/doses.ts).
 import type { Doc } from '../../shell/doc/types';
 import type { RecommendationSet } from '../types';
 

@@ -1,8 +1,9 @@
 // Tamil fertilizer recommendations: the same crops, sections and doses as the
 // English set (recommendations.en.ts, where each section's TNAU source is
 // named), written for Tamil Nadu farmers. Table doses read "kg per hectare"
-// over "(kg per acre)", the acre figure being the hectare figure divided by
-// 2.471, rounded to a whole kilogram, or to one decimal place below 10 kg.
+// over "(kg per acre)", the acre figure being the hectare figure in acres,
+// rounded to a whole kilogram, or to one decimal place below 10 kg
+// (farm/doses.ts).
 import type { Doc } from '../../shell/doc/types';
 import type { RecommendationSet } from '../types';
 

@@ -2,7 +2,7 @@
 // suggestions for each. Doses follow TNAU's crop production guide and
 // agritech portal (agritech.tnau.ac.in). Every spray gives its strength (% or
 // ppm) and the amount per litre; soil doses are per hectare and per acre
-// (hectare figure / 2.471, rounded to a whole kg, or to one decimal place below 10). NAA is sold as 4.5% liquid (Planofix): 40 ppm = 40 mg
+// (the hectare figure in acres by the one rule of farm/doses.ts: a whole kg, or one decimal place below 10). NAA is sold as 4.5% liquid (Planofix): 40 ppm = 40 mg
 // of NAA = about 0.9 ml of the liquid per litre. Doses of N, P2O5 and K2O are
 // nutrient amounts, not fertilizer weights.
 import type { SuggestionSet } from '../types';
