@@ -5,13 +5,14 @@
 // headings over its lines in its language, the nutrient list's entry) is
 // derived here, so no record can carry another crop's picture or heading.
 import type { Bilingual, LangTag } from '../../shell/Lang';
-import type { Doc } from '../../shell/doc/types';
+import type { Doc, Spray } from '../../shell/doc/types';
 import type { CropContent, DeficiencyDetail, GuideSet, NutrientKey } from '../types';
 
 /** Symptom lines of a deficiency record. */
 export const s = (...texts: string[]) => texts.map((symptom) => ({ symptom }));
-/** Corrective-measure lines of a deficiency record. */
-export const m = (...texts: string[]) => texts.map((measure) => ({ measure }));
+/** Corrective-measure lines of a deficiency record; a line that gives sprays is its text and its sprays. */
+export const m = (...lines: (string | readonly [string, readonly Spray[]])[]) =>
+  lines.map((line) => (typeof line === 'string' ? { measure: line } : { measure: line[0], sprays: line[1] }));
 
 /** The headings over a record's symptoms, measures and sources, per language. */
 const HEADINGS: Bilingual<{ symptom: string; measure: string; source: string }> = {
