@@ -32,7 +32,7 @@ export const screenMap = [
     up: 'tab.micronutrients',
   },
   { name: 'tab.recommendationcrops', url: '/recommendationcrops', outlet: 'tab-home', params: [], up: 'tab.recommendations' },
-  { name: 'tab.recommendations', url: '/recommendations', outlet: 'tab-home', params: ['cropid'], up: 'tab.home' },
+  { name: 'tab.recommendations', url: '/recommendations', outlet: 'tab-home', params: ['cropid'], up: 'tab.home', bare: true },
   { name: 'tab.recommendationsgeneric', url: '/recommendationsgeneric', outlet: 'tab-home', params: [], up: 'tab.recommendationcrops' },
   { name: 'tab.recommendationdetail', url: '/recommendationdetail', outlet: 'tab-home', params: ['cropid', 'nutrientid'], up: 'tab.recommendationcrops' },
   { name: 'tab.suggestioncrops', url: '/suggestioncrops', outlet: 'tab-home', params: [], up: 'tab.recommendations' },
@@ -65,7 +65,7 @@ export const screenMap = [
   { name: 'tab.feed', url: '/feed', outlet: 'tab-feed', params: [] },
   { name: 'tab.audio', url: '/audio', outlet: 'tab-audio', params: [] },
   { name: 'tab.audioplayer', url: '/audioplayer', outlet: 'tab-audio', params: ['title', 'url', 'artist'], up: 'tab.audio' },
-] as const satisfies readonly { name: `tab.${string}`; url: `/${string}`; outlet: Outlet; params: readonly string[]; up?: `tab.${string}` }[];
+] as const satisfies readonly { name: `tab.${string}`; url: `/${string}`; outlet: Outlet; params: readonly string[]; up?: `tab.${string}`; bare?: true }[];
 
 type Def = (typeof screenMap)[number];
 

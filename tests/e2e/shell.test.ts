@@ -195,6 +195,15 @@ describe('navigation', () => {
     await expect.poll(() => page.url()).toMatch(/#\/tab\/home$/);
   });
 
+  it('the tips menu, which opens without parameters, comes back on a reload', async () => {
+    const { page } = await app.open({ hash: '#/tab/recommendations' });
+    await state(page, 'tab.recommendations');
+    await page.reload();
+    await page.locator('#app[data-live]').waitFor();
+    await state(page, 'tab.recommendations');
+    await expect.poll(() => page.url()).toMatch(/#\/tab\/recommendations$/);
+  });
+
   it('a reload shows the same screen with its parameters', async () => {
     const { page } = await app.open();
     await shown(page).locator('.home-tile').nth(0).click();
