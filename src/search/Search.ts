@@ -108,7 +108,8 @@ function matchedWords(r: SearchResult): string[] {
     if (found.length === MAX_MATCHED) break;
     const terms = word ? indexTerms(word) : null;
     if (!terms || !terms.some((t) => met.has(t))) continue;
-    const key = terms[0]!;
+    // One word per thing: the forms of a word that names a group ("urea", "ureas") are one.
+    const key = terms.find((t) => t.startsWith('~')) ?? terms[0]!;
     if (folded.has(key)) continue;
     folded.add(key);
     found.push(word);
