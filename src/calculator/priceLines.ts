@@ -20,7 +20,7 @@ export function costsOf(amounts: Amounts, products: Groups, prices: Partial<Reco
     out[group] = {};
     for (const [row, product] of Object.entries(rows)) {
       const bag = bagOf(product);
-      out[group][row] = bag === 'licensed' ? null : bagCost((amounts[group] as Record<string, FieldAmount | null>)[row], bag, prices[product]);
+      out[group][row] = typeof bag !== 'number' ? null : bagCost((amounts[group] as Record<string, FieldAmount | null>)[row], bag, prices[product]);
     }
   }
   return out as Costs;
