@@ -178,6 +178,7 @@ export const textsEn: CalendarTexts = {
     citricAcid: 'citric acid',
     pulseWonder: 'TNAU Pulse Wonder',
   },
+  ppm: 'ppm',
   soilDose: (product, dose) => `${product} ${dose}`,
   sprayDose: (product, strength, perLitre, liquid) =>
     liquid ? `${product} ${strength} (${perLitre} ml of Planofix, 4.5% NAA, per litre)` : `${product} ${strength} (${perLitre} g per litre)`,

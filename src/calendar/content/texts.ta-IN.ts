@@ -183,6 +183,7 @@ export const textsTa: CalendarTexts = {
     citricAcid: 'சிட்ரிக் அமிலம்',
     pulseWonder: 'டிஎன்ஏயு பயறு ஒண்டர்',
   },
+  ppm: 'பிபிஎம்',
   soilDose: (product, dose) => `${product} ${dose}`,
   sprayDose: (product, strength, perLitre, liquid) =>
     liquid ? `${product} ${strength} (லிட்டருக்கு ${perLitre} மி.லி. பிளானோஃபிக்ஸ், 4.5% என்.ஏ.ஏ)` : `${product} ${strength} (லிட்டருக்கு ${perLitre} கிராம்)`,
