@@ -88,7 +88,7 @@ export function Tabs({ nav, back, labels, entering, retry, update, unkept }: Tab
           );
         })}
       </main>
-      {retry && (
+      {retry && !unkept && (
         <div class="notice" role="alert">
           <span>{t('LOADFAILED')}</span>
           <button type="button" class="notice-retry" onClick={retry}>
@@ -96,7 +96,7 @@ export function Tabs({ nav, back, labels, entering, retry, update, unkept }: Tab
           </button>
         </div>
       )}
-      {unkept && !retry && (
+      {unkept && (
         <div class="notice" role="alert">
           <span>{t(unkept.what)}</span>
           <button type="button" class="notice-later" onClick={unkept.close}>
