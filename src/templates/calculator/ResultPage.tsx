@@ -4,7 +4,7 @@ import type { Cost } from '../../calculator/costs';
 import { t } from '../../shell/ui/labels';
 import { Open } from '../../shell/ui/Open';
 import { halfKg } from '../../shell/ui/weights';
-import { NBSP, bagsLine } from './bagLine';
+import { NBSP, bagsLine } from '../shared/bagLine';
 import { CostLine, FieldCost, RefusedNotice } from './ResultCosts';
 import { forField, labelText } from './resultWords';
 import { ResultTools } from './Tools';

@@ -1,7 +1,7 @@
 import type { resultCtrl } from '../../calculator/ResultCtrl';
 import { t } from '../../shell/ui/labels';
 import { rupees } from '../../shell/ui/money';
-import { fieldLine } from './bagLine';
+import { fieldLine } from '../shared/bagLine';
 import { forField, labelText } from './resultWords';
 import { day } from './PricesPage';
 import { costText } from './ResultCosts';

@@ -1,7 +1,7 @@
 import type { resultCtrl } from '../../calculator/ResultCtrl';
 import type { Label } from '../../calculator/resultTable';
 import { t } from '../../shell/ui/labels';
-import { NBSP } from './bagLine';
+import { NBSP } from '../shared/bagLine';
 
 // The result's words that its page, its costs and its shared text all say.
 
