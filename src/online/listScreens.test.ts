@@ -5,7 +5,7 @@ import { FeedsCtrl } from './FeedsCtrl';
 import { NO_CONNECTION_AFTER_MS } from './LiveScreen';
 import type { AudioTrack, FeedItem } from './records';
 import { fixedLang } from '../testing/langs';
-import { FakeStore } from '../testing/liveLists';
+import { type FakeList, FakeStore } from '../testing/liveLists';
 import { reconnect } from './store';
 
 vi.mock('./store', () => ({ reconnect: vi.fn() }));
