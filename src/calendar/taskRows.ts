@@ -92,12 +92,14 @@ function sprayParts(parts: readonly SprayPart[], texts: CalendarTexts): { words:
     const strength = p.unit === 'pct' ? `${p.strength}%` : `${p.strength} ppm`;
     return texts.sprayDose(texts.sprayProducts[p.product], strength, String(p.perLitre), p.form === 'liquid');
   });
-  const sprays = parts.map((p) => ({
+  // Each opens the calculator by the product's id; its form and own strength come from the product table.
+  const sprays = parts.map((p): Spray => ({
+    key: `calendar ${p.product}`,
+    product: p.product,
+    name: texts.sprayProducts[p.product],
     strength: p.strength,
     unit: p.unit,
-    product: texts.sprayProducts[p.product],
-    form: p.form,
-    ...(p.conc ? { conc: p.conc } : {}),
+    use: 'field',
   }));
   return { words, sprays };
 }

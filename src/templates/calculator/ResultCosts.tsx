@@ -1,7 +1,8 @@
 import type { Cost } from '../../calculator/costs';
-import type { Straight } from '../../calculator/priceLines';
+import type { Result } from '../../calculator/result';
+import type { Straight } from '../../calculator/resultTable';
 import { rupees } from '../../shell/ui/money';
-import type { resultCtrl } from '../../calculator/ResultCtrl';
+import type { ResultCtrl } from '../../calculator/ResultCtrl';
 import type { Problem } from '../../calculator/record';
 import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';
@@ -40,7 +41,7 @@ const PROBLEM_KEYS: Record<Problem['field'], Key> = {
 };
 
 /** A link whose figures were refused says so, and which, before the figures the calculator holds. */
-export function RefusedNotice({ ctrl }: { ctrl: resultCtrl }) {
+export function RefusedNotice({ ctrl }: { ctrl: ResultCtrl }) {
   if (!ctrl.refused.length) return null;
   const fields = [...new Set(ctrl.refused.map((p) => t(PROBLEM_KEYS[p.field])))];
   return (
@@ -52,26 +53,24 @@ export function RefusedNotice({ ctrl }: { ctrl: resultCtrl }) {
 
 const GROUP_KEYS: Record<Straight, Key> = { nitrogenous: 'NITRO_FERTILIZER', phospatic: 'PHOSP_FERTILIZER', potash: 'POT_FERTILIZER' };
 
-/** The label of each row of the single-nutrient groups. */
-
 /** The field's cost: one choice of each single-nutrient group, and each combination as a whole. */
-export function FieldCost({ ctrl }: { ctrl: resultCtrl }) {
+export function FieldCost({ ctrl, result }: { ctrl: ResultCtrl; result: Result }) {
   const total = ctrl.total;
-  const schemes = (['dapurea', 'superphospate', 'twentytwenty'] as const).map((g) => [g, ctrl.schemeTotals[g]] as const);
+  const schemes = (['dapurea', 'superphospate', 'twentytwenty'] as const).map((g) => [g, result.schemeTotals[g]] as const);
   const schemeName = { dapurea: t('UREA') + ' + ' + t('DAP'), superphospate: '16 : 20 + ' + t('UREA'), twentytwenty: '20 : 20 + ' + t('UREA') };
   return (
     <section class="field-cost">
       <h3 class="result-group">{t('FIELD_COST')}</h3>
       <p class="result-choice">{t('FIELD_COST_DESC')}</p>
       {(['nitrogenous', 'phospatic', 'potash'] as const).map((g) => {
-        const rows = ctrl.choices[g];
+        const rows = result.choices[g];
         if (!rows.length) return null;
         return (
           <label class="cost-choice">
             <span>{t(GROUP_KEYS[g])}</span>
             <select value={ctrl.choice[g] ?? ''} onChange={(e) => ctrl.choose(g, e.currentTarget.value)}>
               {rows.map((r) => (
-                <option value={r}>{labelText(ctrl.rowLabels[g][r])}</option>
+                <option value={r}>{labelText(result.rowLabels[g][r])}</option>
               ))}
             </select>
           </label>

@@ -1,4 +1,4 @@
-import type { resultCtrl } from '../../calculator/ResultCtrl';
+import type { Result } from '../../calculator/result';
 import type { Label } from '../../calculator/resultTable';
 import { t } from '../../shell/ui/labels';
 import { NBSP } from '../shared/bagLine';
@@ -9,9 +9,9 @@ import { NBSP } from '../shared/bagLine';
 export const labelText = (label: Label) => (typeof label === 'string' ? t(label) : label.text);
 
 /** "For 50 cents (0.5 acre):", in the current language: the unit is never left to guess. */
-export function forField(ctrl: resultCtrl): string {
-  const { field } = ctrl;
-  const size = field.size + NBSP + t(ctrl.unitName);
-  const inAcres = field.unit === 'acre' ? '' : ` (${ctrl.acres}${NBSP}${t(ctrl.acresName)})`;
+export function forField(result: Result): string {
+  const { field } = result;
+  const size = field.size + NBSP + t(result.unitName);
+  const inAcres = field.unit === 'acre' ? '' : ` (${result.acres}${NBSP}${t(result.acresName)})`;
   return t('FIELD_FOR').replace('{size}', size + inAcres);
 }
