@@ -90,7 +90,7 @@ const soilRows = (doses: readonly SoilDose[], season: Season, texts: CalendarTex
 /** A spray's words, "DAP 2% (20 g per litre)", and the control that opens the spray calculator with it. */
 function sprayParts(parts: readonly SprayPart[], texts: CalendarTexts): { words: string[]; sprays: Spray[] } {
   const words = parts.map((p) => {
-    const strength = p.unit === 'pct' ? `${p.strength}%` : `${p.strength} ppm`;
+    const strength = p.unit === 'pct' ? `${p.strength}%` : `${p.strength} ${texts.ppm}`;
     return texts.sprayDose(texts.sprayProducts[p.product], strength, String(p.perLitre), p.form === 'liquid');
   });
   // Each opens the calculator by the product's id; its form and own strength come from the product table.
@@ -108,12 +108,8 @@ function sprayParts(parts: readonly SprayPart[], texts: CalendarTexts): { words:
 function rowOf(season: Season, task: Task, today: LocalDate, texts: CalendarTexts): TaskRow {
   const schedule = SCHEDULES[season.crop];
   const done = season.done.includes(task.key);
-  let how: string | null =
-    task.kind === 'split'
-      ? task.stage === 'basal' && isTransplanted(season)
-        ? texts.basalTransplanted
-        : (texts.how[task.stage as keyof typeof texts.how] ?? null)
-      : null;
+  const basal = isTransplanted(season) ? texts.basalTransplanted : season.crop === 'sugarcane' ? texts.basalSetts : null;
+  let how: string | null = task.kind === 'split' ? (task.stage === 'basal' && basal ? basal : (texts.how[task.stage as keyof typeof texts.how] ?? null)) : null;
   let rule: string | null = null;
   let rows: ProductRow[] = productRows(task.products ?? [], texts);
   let sprays: Spray[] = [];

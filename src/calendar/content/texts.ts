@@ -96,6 +96,8 @@ export interface CalendarTexts {
   stageSprays: Readonly<Record<StageSprayDef['key'], { title: string; rule: (f: Figures) => string }>>;
   soilProducts: Readonly<Record<SoilDose['product'], string>>;
   sprayProducts: Readonly<Record<SprayPart['product'], string>>;
+  /** The word for parts per million. */
+  ppm: string;
   /** "gypsum 400 kg/ha (162 kg/acre)". */
   soilDose(product: string, dose: string): string;
   /** "DAP 2% (20 g per litre)", "NAA 31 ppm (0.7 ml of Planofix per litre)". */
@@ -106,6 +108,8 @@ export interface CalendarTexts {
   forYour(field: string): string;
   /** The basal dose of transplanted paddy. */
   basalTransplanted: string;
+  /** The basal dose of sugarcane. */
+  basalSetts: string;
   products: Readonly<Record<ProductLine['product'], string>>;
   /** "day 35 after sowing", "days 35 to 40 after transplanting". */
   das(from: number, to: number, basis: DayBasis): string;
