@@ -1,8 +1,8 @@
 import type { Lang } from '../shell/Lang';
 import { ScreenCtrl } from '../shell/ScreenCtrl';
-import { FIELDS, type FieldId } from './fields';
+import { FIELDS, type FieldId } from '../farm/soilFields';
 import { CARD_UNITS, type CardUnits, inChartUnit, readValue, type SoilCard, testAgain, unitOf, type ValueWord } from './card';
-import { rate, type Rating, sourceOf, type Source } from './ratings';
+import { rate, type Rating, sourceOf, type Source } from '../farm/soilRatings';
 import type { SoilCards } from './SoilCards';
 
 /** A field of the form as the page shows it. */
