@@ -39,7 +39,7 @@ describe('prices on the result', () => {
     // A product sold only under licence has no bags and no price line.
     expect(await result.locator('.field-bags.licensed', { hasText: EN.LICENSED_ONLY }).count()).toBeGreaterThan(0);
     expect(await result.locator('.cost-row').count()).toBe(await result.locator('.field-kg').count());
-    expect(page.url()).toMatch(/#\/tab\/result\?n=100&p=50&k=40&size=2.5&unit=acre&date=\d{4}-\d\d-\d\d&prices=urea:266.5,dap:1350$/);
+    expect(page.url()).toMatch(/#\/tab\/result\?n=100&p=50&k=40&size=2.5&unit=acre&date=\d{4}-\d\d-\d\d&prices=u:266.5,dap:1350$/);
 
     await result.getByRole('button', { name: EN.PRICES, exact: true }).click();
     const prices = await at(page, 'tab.prices');
@@ -96,6 +96,49 @@ describe('the history', () => {
     await history.getByRole('button', { name: EN.CLEAR_ALL }).click();
     await history.getByRole('alertdialog').getByRole('button', { name: EN.CLEAR_ALL }).click();
     expect(await history.textContent()).toContain(EN.HISTORY_EMPTY);
+  });
+});
+
+describe('two tabs of one browser', () => {
+  const calculate = async (page: Page, nitrogen: string) => {
+    const calc = await at(page, 'tab.calculator');
+    for (const [name, value] of [
+      ['nitrogen', nitrogen],
+      ['phosphate', '0'],
+      ['potash', '0'],
+    ])
+      await calc.locator(`input[name=${name}]`).fill(value);
+    await calc.getByRole('button', { name: EN.CALCULATE, exact: true }).click();
+    await at(page, 'tab.result');
+    await goBack(page);
+  };
+  const history = async (page: Page) => {
+    await (await at(page, 'tab.calculator')).getByRole('button', { name: EN.HISTORY, exact: true }).click();
+    const screen = await at(page, 'tab.history');
+    return () => screen.locator('.history-label').allTextContents();
+  };
+
+  it('each add to the one history and each show it whole; a full storage says what it could not keep', async () => {
+    const { page, context } = await app.open({ hash: '#/tab/calculator' });
+    const other = await context.newPage();
+    await other.goto(page.url());
+    await calculate(page, '301');
+    await calculate(other, '302');
+    await calculate(page, '303');
+    const all = ['N 303 · P 0 · K 0', 'N 302 · P 0 · K 0', 'N 301 · P 0 · K 0'];
+    await expect.poll(await history(other)).toEqual(all);
+    await expect.poll(await history(page)).toEqual(all);
+
+    await other.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      };
+    });
+    await goBack(other);
+    await calculate(other, '304');
+    await other.getByRole('alert').filter({ hasText: EN.NOT_KEPT_HISTORY }).waitFor();
+    await other.reload();
+    await expect.poll(await history(other)).toEqual(all);
   });
 });
 

@@ -2,6 +2,7 @@ import { Component } from 'preact';
 import type { Entry, Navigator } from '../../shell/nav/Navigator';
 import { TabIcon } from '../shared/TabIcon';
 import { t } from '../../shell/ui/labels';
+import type { Key } from '../../shell/translation';
 
 interface TabsProps {
   nav: Navigator;
@@ -14,6 +15,8 @@ interface TabsProps {
   retry?: () => void;
   /** Set when a new version waits: `load` loads it now, `later` puts the notice away (it comes with the next start). */
   update?: { load: () => void; later: () => void };
+  /** Set when the phone's storage would not keep a change: what it was, and the call that puts the notice away. */
+  unkept?: { what: Key; close: () => void };
 }
 
 /** A kept screen's page, drawn again only when its controller or the labels changed. */
@@ -38,7 +41,7 @@ function toTop(nav: Navigator, tab: Entry['state']['outlet']) {
 }
 
 /** The tab frame: the header bar, one outlet per tab and the tab bar at the bottom. */
-export function Tabs({ nav, back, labels, entering, retry, update }: TabsProps) {
+export function Tabs({ nav, back, labels, entering, retry, update, unkept }: TabsProps) {
   const top = nav.top();
   const Title = top?.view?.Title;
   const HeaderEnd = top?.view?.HeaderEnd;
@@ -93,7 +96,15 @@ export function Tabs({ nav, back, labels, entering, retry, update }: TabsProps) 
           </button>
         </div>
       )}
-      {update && !retry && (
+      {unkept && !retry && (
+        <div class="notice" role="alert">
+          <span>{t(unkept.what)}</span>
+          <button type="button" class="notice-later" onClick={unkept.close}>
+            {t('CLOSE')}
+          </button>
+        </div>
+      )}
+      {update && !retry && !unkept && (
         <div class="notice" role="status">
           <span>{t('UPDATE_READY')}</span>
           <button type="button" class="notice-later" onClick={update.later}>
