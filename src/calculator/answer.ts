@@ -17,7 +17,8 @@
 import { type BlanketDose, type CropDoses } from '../farm/doses';
 import { nitrogenous, phospatic, potash, requirement } from '../farm/fertilizer';
 import { type FieldAmount, fieldAmount } from '../farm/fieldAmount';
-import { bagOf, type Fertilizer } from '../farm/products';
+import { bagOf, type Fertilizer, keyOf } from '../farm/products';
+import type { Key } from '../shell/translation';
 import { isTier, type Rating, TIER_CHANGE, type Tier } from '../farm/soilRatings';
 import { perAcre, type FieldSize } from '../farm/units';
 import { bagCost, type Cost } from './costs';
@@ -54,6 +55,8 @@ export interface Reason {
 export interface BuyLine {
   nutrient: Nutrient;
   product: Fertilizer;
+  /** The product's name, as the calculator labels it. */
+  name: Key;
   /** Kilograms per acre, a two-place text. */
   perAcre: string;
   amount: FieldAmount | null;
@@ -67,7 +70,7 @@ export interface SplitPlan {
   window?: { from: number; to: number };
   /** The share of each nutrient (0 to 1). */
   share: Readonly<Record<Nutrient, number>>;
-  lines: { product: Fertilizer; amount: FieldAmount | null }[];
+  lines: { product: Fertilizer; name: Key; amount: FieldAmount | null }[];
 }
 
 /** A published split, as the calendar's schedule gives it. */
@@ -90,7 +93,7 @@ export interface Answer {
   /** Paise for every line to buy; null while a line's price is missing. */
   total: number | null;
   /** The products to buy that have no price. */
-  missing: readonly Fertilizer[];
+  missing: readonly Key[];
   splits: readonly SplitPlan[];
 }
 
@@ -126,15 +129,15 @@ export function answer(input: {
     const bag = bagOf(product);
     const per = productPerAcre(nutrient, kgAcre[nutrient]);
     const amount = fieldAmount(per, bag, field);
-    buy.push({ nutrient, product, perAcre: per, amount, cost: typeof bag === 'number' ? bagCost(amount, bag, prices[product]) : null });
+    buy.push({ nutrient, product, name: keyOf(product), perAcre: per, amount, cost: typeof bag === 'number' ? bagCost(amount, bag, prices[product]) : null });
   }
-  const missing = buy.filter((b) => prices[b.product] === undefined).map((b) => b.product);
+  const missing = buy.filter((b) => prices[b.product] === undefined).map((b) => b.name);
   const total = buy.every((b) => b.cost) ? buy.reduce((sum, b) => sum + b.cost!.paise, 0) : null;
   const splits = (input.schedule ?? []).map((split) => ({
     ...split,
     lines: NUTRIENTS.filter((nutrient) => split.share[nutrient] > 0 && kgAcre[nutrient] > 0).map((nutrient) => {
       const product = STRAIGHT_OF[nutrient];
-      return { product, amount: fieldAmount(productPerAcre(nutrient, kgAcre[nutrient] * split.share[nutrient]), bagOf(product), field) };
+      return { product, name: keyOf(product), amount: fieldAmount(productPerAcre(nutrient, kgAcre[nutrient] * split.share[nutrient]), bagOf(product), field) };
     }),
   }));
   return { crop, dose, field, kgHa, kgAcre, reasons, buy, total, missing, splits };

@@ -1,6 +1,5 @@
 import type { Answer, BuyLine, SplitPlan } from '../../calculator/answer';
 import type { FieldAmount } from '../../farm/fieldAmount';
-import { keyOf, type Fertilizer } from '../../farm/products';
 import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';
 import { Open } from '../../shell/ui/Open';
@@ -15,11 +14,12 @@ import './answer.css';
 // crop-first answer and the calculator's result show it on top, and its
 // shared text says the same figures with the same rounding.
 
-const fill = (key: Key, values: Record<string, string | number>) => t(key).replace(/\{(\w+)\}/g, (w, name: string) => (name in values ? String(values[name]) : w));
+const fill = (key: Key, values: Record<string, string | number>) =>
+  t(key).replace(/\{(\w+)\}/g, (w, name: string) => (name in values ? String(values[name]) : w));
 
 /** A product's short name: the bracketed abbreviation where its label has one ("SSP", "MoP"), else the label. */
-export function shortName(product: Fertilizer): string {
-  const label = t(keyOf(product));
+export function shortName(name: Key): string {
+  const label = t(name);
   return /\(([^)]+)\)\s*$/.exec(label)?.[1] ?? label;
 }
 
@@ -35,7 +35,7 @@ const kg = (amount: FieldAmount | null) => (amount && 'kg' in amount ? halfKg(am
 
 /** "Total for urea, SSP and MoP: ₹3,433", or what the total covers and which prices are missing. */
 export function totalLines(a: Pick<Answer, 'buy' | 'total' | 'missing'>): { total: string | null; missing: string | null } {
-  const priced = a.buy.filter((b) => b.cost).map((b) => shortName(b.product));
+  const priced = a.buy.filter((b) => b.cost).map((b) => shortName(b.name));
   const paise = a.buy.reduce((s, b) => s + (b.cost?.paise ?? 0), 0);
   return {
     total: priced.length ? fill('ANSWER_TOTAL', { products: priced.join(', '), total: rupees(paise) }) : null,
@@ -54,7 +54,7 @@ function Buy({ line }: { line: BuyLine }) {
   const bags = line.amount && buyText(line.amount);
   return (
     <li data-product={line.product}>
-      <span class="answer-product">{t(keyOf(line.product))}</span>
+      <span class="answer-product">{t(line.name)}</span>
       <span class="answer-figures">
         <strong>{kg(line.amount)}</strong>
         {bags ? `: ${bags}` : ''}
@@ -79,7 +79,7 @@ export function AnswerCard({ heading, answer, splits }: { heading: string; answe
       {missing && (
         <p class="answer-missing note note-zero">
           {missing}{' '}
-          <Open state="tab.prices" class="link-button">
+          <Open state="tab.prices" class="answer-link">
             {t('ANSWER_SET_PRICES')}
           </Open>
         </p>
@@ -94,7 +94,7 @@ export function AnswerCard({ heading, answer, splits }: { heading: string; answe
                   <span class="answer-when">
                     {s.stage} · {whenText(s)}
                   </span>
-                  {s.lines.map((l) => `${shortName(l.product)} ${kg(l.amount)}`).join(' · ')}
+                  {s.lines.map((l) => `${shortName(l.name)} ${kg(l.amount)}`).join(' · ')}
                 </li>
               ))}
             </ol>
@@ -111,11 +111,13 @@ export function answerText(heading: string, answer: Pick<Answer, 'buy' | 'total'
   const { total, missing } = totalLines(answer);
   return tidy([
     `*${heading}*`,
-    ...answer.buy.map((b) => `${t(keyOf(b.product))}: ${kg(b.amount)}${b.amount && buyText(b.amount) ? `, ${buyText(b.amount)}` : ''}${b.cost ? ` (${rupees(b.cost.paise)})` : ''}`),
+    ...answer.buy.map(
+      (b) => `${t(b.name)}: ${kg(b.amount)}${b.amount && buyText(b.amount) ? `, ${buyText(b.amount)}` : ''}${b.cost ? ` (${rupees(b.cost.paise)})` : ''}`,
+    ),
     ...(total ? [total] : []),
     ...(missing ? [missing] : []),
     ...(answer.splits.length ? ['', t('ANSWER_SPLITS')] : []),
-    ...answer.splits.map((s) => `${s.stage}, ${whenText(s)}: ${s.lines.map((l) => `${shortName(l.product)} ${kg(l.amount)}`).join(', ')}`),
+    ...answer.splits.map((s) => `${s.stage}, ${whenText(s)}: ${s.lines.map((l) => `${shortName(l.name)} ${kg(l.amount)}`).join(', ')}`),
     '',
     ...extra,
     ...(link ? ['', link] : []),

@@ -22,11 +22,13 @@ const figure = (x: number) => String(Math.round(x * 10) / 10);
 /** "For your 50 cents (0.5 acre) of paddy:" */
 function heading(ctrl: AnswerCtrl): string {
   const a = ctrl.answer!;
-  const unit = t(a.field.size <= 1 ? ({ acre: 'ACRE', cent: 'CENT', hectare: 'HECTARE' } as const)[a.field.unit] : ({ acre: 'ACRES', cent: 'CENTS', hectare: 'HECTARES' } as const)[a.field.unit]);
+  const unit = t(
+    a.field.size <= 1
+      ? ({ acre: 'ACRE', cent: 'CENT', hectare: 'HECTARE' } as const)[a.field.unit]
+      : ({ acre: 'ACRES', cent: 'CENTS', hectare: 'HECTARES' } as const)[a.field.unit],
+  );
   const acres = a.field.unit === 'acre' ? '' : ` (${ctrl.acres}${NBSP}${t(ctrl.acres <= 1 ? 'ACRE' : 'ACRES')})`;
-  return t('ANSWER_FOR')
-    .replace('{size}', `${a.field.size}${NBSP}${unit}${acres}`)
-    .replace('{crop}', t(a.crop.name).toLocaleLowerCase('en'));
+  return t('ANSWER_FOR').replace('{size}', `${a.field.size}${NBSP}${unit}${acres}`).replace('{crop}', t(a.crop.name).toLocaleLowerCase('en'));
 }
 
 function reasonText(r: Reason): string {
