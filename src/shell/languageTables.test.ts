@@ -70,8 +70,8 @@ describe('translation tables', () => {
     ['ta-IN', 'VELOR_BLOG', /^வேலர் வலைப்பதிவுகள்$/],
     ['ta-IN', 'CALAMMONITRATE', /\(CAN\)$/],
     ['ta-IN', 'MOP', /\(MoP\)$/],
-    ['ta-IN', 'SSP', /\( SSP\)$/],
-    ['ta-IN', 'TSP', /\( TSP\)$/],
+    ['ta-IN', 'SSP', /\(SSP\)$/],
+    ['ta-IN', 'TSP', /\(TSP\)$/],
     ['ta-IN', 'SP', /^16:20 /],
   ] as const)('%s %s has the required form', (tag, key, pattern) => {
     expect(tables[tag][key]).toMatch(pattern);
