@@ -21,6 +21,12 @@ export interface AnswerSources {
   testAgain(date: string): 'future' | 'old' | null;
 }
 
+/** The order the card prints sulphur and the micronutrients in. */
+const MICRO_ORDER = ['s', 'zn', 'fe', 'cu', 'mn', 'b'];
+
+/** The deficiency guides' crop ids of the recommendation crops they also treat (paddy, maize, cotton, sugarcane). */
+const GUIDE_CROP: Readonly<Record<number, number>> = { 0: 0, 1: 1, 6: 3, 7: 4 };
+
 /** Why there is no answer: the address names no crop, dose or field. */
 export type NoAnswer = 'ANSWER_NO_CROP' | 'ANSWER_NO_DOSE';
 
@@ -36,6 +42,12 @@ export class AnswerCtrl extends ScreenCtrl {
   readonly resultParams: Record<string, string> = {};
   /** Kept in the history (the page says so). */
   kept = false;
+  /** The micronutrients (and sulphur) the soil card finds below their critical level. */
+  readonly deficient: readonly string[] = [];
+  /** The crop's id in the deficiency guides, whose measures a deficient nutrient links to; null where the guides have no such crop. */
+  readonly guideCrop: number | null = null;
+  /** The soil card's pH is acid: the note on lime. */
+  readonly acid: boolean = false;
 
   constructor(
     langs: Lang,
@@ -58,6 +70,11 @@ export class AnswerCtrl extends ScreenCtrl {
     const cardId = /^\d{1,9}$/.test(params.card ?? '') ? Number(params.card) : null;
     const card = cardId === null ? null : sources.soilCard(cardId);
     this.soil = card && { ...card, again: sources.testAgain(card.date) };
+    if (card) {
+      this.deficient = MICRO_ORDER.filter((f) => card.ratings[f] === 'deficient');
+      this.acid = card.ratings.ph === 'acid';
+      this.guideCrop = GUIDE_CROP[cropid] ?? null;
+    }
     this.answer = answer({ crop, dose, field, prices: books.prices.prices(), soil: card, schedule: sources.schedule(cropid, dose.id) });
     this.acres = +inAcres(field).toFixed(3);
     this.resultParams = toParams(this.calculation());

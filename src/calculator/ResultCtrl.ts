@@ -13,7 +13,8 @@ import type { Key } from '../shell/translation';
 import type { Params } from '../shell/nav/types';
 import { type Calculation, fromParams, type Problem, today } from './record';
 import type { Cost } from './costs';
-import { byAmount, type Costs, costsOf, firstPriced, schemeTotal, type Straight, STRAIGHT, straightTotal } from './priceLines';
+import { byAmount, chosenCard, type Costs, costsOf, preselected, schemeWithPotash, type Straight, STRAIGHT, straightTotal } from './priceLines';
+import type { Answer } from './answer';
 
 /** The line under a combination section, as a translation key; none above zero. */
 export type UreaNote = 'EXCESSDOSAGE' | 'VALUEZERO' | null;
@@ -82,9 +83,11 @@ export class resultCtrl extends ScreenCtrl {
   /** The rows of each single-nutrient group that have something to buy. */
   readonly choices: Record<Straight, string[]>;
   /** Paise for the chosen rows together; null where one has no price. */
-  total: number | null;
-  /** Paise for each combination's products together; null where one has no price. */
-  readonly schemeTotals: Record<'dapurea' | 'superphospate' | 'twentytwenty', number | null>;
+  total!: number | null;
+  /** Paise for each combination's products with the chosen potash row, so each covers N, P and K; null where one has no price. */
+  schemeTotals!: Record<'dapurea' | 'superphospate' | 'twentytwenty', number | null>;
+  /** The answer card on top: the chosen row of each group, what the total covers and which prices are missing. */
+  card!: Pick<Answer, 'buy' | 'total' | 'missing' | 'splits'>;
 
   constructor(langs: Lang, calculator: Calculator, field: WholeField, kept: KeptInputs, params: Params = {}) {
     super(langs);
@@ -139,21 +142,34 @@ export class resultCtrl extends ScreenCtrl {
         };
     this.costs = costsOf(this.amounts, PRODUCTS, this.record.prices);
     this.costByAmount = byAmount(this.amounts, this.costs);
-    this.choice = Object.fromEntries(STRAIGHT.map((g) => [g, firstPriced(this.costs, g)])) as Record<Straight, string | null>;
+    this.choice = Object.fromEntries(STRAIGHT.map((g) => [g, preselected(this.costs, this.amounts, g)])) as Record<Straight, string | null>;
     this.choices = Object.fromEntries(
       STRAIGHT.map((g) => [g, Object.keys(this.amounts[g]).filter((r) => (this.amounts[g] as Record<string, unknown>)[r])]),
     ) as Record<Straight, string[]>;
+    this.priceChoice();
+  }
+
+  private priceChoice(): void {
     this.total = straightTotal(this.costs, this.amounts, this.choice);
+    const k = this.choice.potash;
     this.schemeTotals = {
-      dapurea: schemeTotal(this.costs, 'dapurea', this.amounts),
-      superphospate: schemeTotal(this.costs, 'superphospate', this.amounts),
-      twentytwenty: schemeTotal(this.costs, 'twentytwenty', this.amounts),
+      dapurea: schemeWithPotash(this.costs, 'dapurea', this.amounts, k),
+      superphospate: schemeWithPotash(this.costs, 'superphospate', this.amounts, k),
+      twentytwenty: schemeWithPotash(this.costs, 'twentytwenty', this.amounts, k),
     };
+    this.card = chosenCard(
+      this.costs,
+      this.amounts,
+      this.choice,
+      PRODUCTS,
+      (g, row) => (this.groups[g] as unknown as Record<string, string>)[row],
+      (g, row) => this.rowLabels[g][row] as Key,
+    );
   }
 
   choose(group: Straight, row: string): void {
     if (!this.choices[group].includes(row)) return;
     this.choice = { ...this.choice, [group]: row };
-    this.total = straightTotal(this.costs, this.amounts, this.choice);
+    this.priceChoice();
   }
 }

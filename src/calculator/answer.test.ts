@@ -10,7 +10,11 @@ import { fieldAmount } from '../farm/fieldAmount';
 import { perAcre } from '../farm/units';
 import { bagCost } from './costs';
 import { fixedLang } from '../testing/langs';
-import { memoryStore } from '../testing/memoryStore';
+import { resultCtrl } from './ResultCtrl';
+import { Calculator } from './Calculator';
+import { WholeField } from './WholeField';
+import { KeptInputs } from './keptInputs';
+import { memoryStore, memoryText } from '../testing/memoryStore';
 
 const paddy = cropDoses(0)!;
 const medium = blanketDose(0, 'medium')!;
@@ -122,5 +126,36 @@ describe('the picker and the answer screen', () => {
     expect(kept).toHaveLength(1);
     expect(kept[0].record).toMatchObject({ nitrogen: 60.7, phosphate: 20.23, potash: 20.23, field: { size: 50, unit: 'cent' } });
     expect(kept[0].record.prices.urea).toBe(266.5);
+  });
+});
+
+describe("the calculator's result: the card on top and the totals", () => {
+  const result = (prices: string) =>
+    new resultCtrl(fixedLang(), new Calculator(), new WholeField(), new KeptInputs(memoryText()), {
+      n: '100',
+      p: '50',
+      k: '40',
+      size: '1',
+      unit: 'acre',
+      date: '2027-01-03',
+      prices,
+    });
+
+  it('preselects the common product of a group without a price, and names the prices missing', () => {
+    const ctrl = result('urea:266.5,dap:1350');
+    expect(ctrl.choice).toEqual({ nitrogenous: 'Urea', phospatic: 'SingleSuperPhosphate', potash: 'MuriatePotash' });
+    expect(ctrl.card.buy.map((b) => b.name)).toEqual(['UREA', 'SSP', 'MOP']);
+    expect([ctrl.card.total, ctrl.card.missing]).toEqual([null, ['SSP', 'MOP']]);
+    // Urea + DAP covers no potash: without MoP's price it has no total to show.
+    expect(ctrl.schemeTotals.dapurea).toBeNull();
+  });
+
+  it("adds the chosen potash to each combination's total, so every total covers N, P and K", () => {
+    const ctrl = result('urea:266.5,dap:1350,singleSuperPhosphate:600,muriateOfPotash:1700');
+    const cost = (g: 'dapurea' | 'potash', row: string) => (ctrl.costs[g] as Record<string, { paise: number } | null>)[row]!.paise;
+    expect(ctrl.schemeTotals.dapurea).toBe(cost('dapurea', 'dap') + cost('dapurea', 'urea') + cost('potash', 'MuriatePotash'));
+    expect(ctrl.card.total).toBe(ctrl.total);
+    ctrl.choose('potash', 'PotassiumSulphate');
+    expect([ctrl.card.missing, ctrl.schemeTotals.dapurea]).toEqual([['POTASSIUMSULP'], null]);
   });
 });

@@ -32,3 +32,31 @@ describe('fertilizer for my field, crop first', () => {
       await expect.poll(() => shown.evaluate((e) => e.getBoundingClientRect().bottom <= innerHeight)).toBe(true);
   });
 });
+
+describe('from a typed soil card to the answer', () => {
+  it.each(['en', 'ta-IN'])('%s: the card moves the dose, says why, and links a deficient micronutrient to its measures', async (lang) => {
+    const words = table(lang);
+    const { page } = await app.open({ lang, hash: '#/tab/soilcard?cardid=new' });
+    const card = await at(page, 'tab.soilcard');
+    await card.locator('input[name=soil-label]').fill('North');
+    // N 200 kg/ha: low (a quarter more); K2O 400 kg/ha is 332 kg K: very high (half); zinc 0.4 mg/kg: deficient.
+    await card.locator('input[name=soil-n]').fill('200');
+    await card.locator('input[name=soil-k]').fill('400');
+    await card.locator('input[name=soil-zn]').fill('0.4');
+    await card.getByRole('button', { name: words.SOIL_SAVE, exact: true }).click();
+    await card.getByText(words.SOIL_FOR_CROP, { exact: true }).click();
+    const pick = await at(page, 'tab.pick');
+    await expect.poll(() => pick.locator('select').evaluate((s: HTMLSelectElement) => s.selectedOptions[0].textContent)).toContain('North');
+    await pick.getByRole('radio', { name: words.CROP_PADDY, exact: true }).click();
+    await pick.getByRole('radio', { name: words.DOSE_MEDIUM, exact: true }).click();
+    await pick.getByRole('radio', { name: words.ACRES, exact: true }).click();
+    await page.keyboard.type('1');
+    await pick.getByRole('button', { name: words.PICK_SHOW, exact: true }).click();
+    const answer = await at(page, 'tab.answer');
+    // 150 × 1.25 = 187.5 kg/ha of N, 50 × 0.5 = 25 kg/ha of K2O.
+    await expect.poll(() => answer.locator('.answer-basis').textContent()).toContain('187.5:50:25');
+    await expect.poll(() => answer.locator('.answer-basis').textContent()).toContain('25%');
+    await answer.locator('.answer-soil').getByRole('button').first().click();
+    await at(page, 'tab.micronutrients');
+  });
+});

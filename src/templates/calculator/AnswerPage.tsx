@@ -57,6 +57,29 @@ function basis(ctrl: AnswerCtrl): string[] {
   return lines;
 }
 
+const MICRO_KEYS: Record<string, Key> = { s: 'SOIL_S', zn: 'SOIL_ZN', fe: 'SOIL_FE', cu: 'SOIL_CU', mn: 'SOIL_MN', b: 'SOIL_B' };
+
+/** What the soil card says beyond N, P and K: micronutrients below their critical level, with the guide's measures, and an acid soil. */
+function SoilNotes({ ctrl }: { ctrl: AnswerCtrl }) {
+  if (!ctrl.deficient.length && !ctrl.acid) return null;
+  const crop = t(ctrl.answer!.crop.name);
+  return (
+    <ul class="answer-soil">
+      {ctrl.deficient.map((f) => (
+        <li>
+          {t('ANSWER_DEFICIENT').replace('{nutrient}', t(MICRO_KEYS[f]))}{' '}
+          {ctrl.guideCrop !== null && (
+            <Open state="tab.micronutrients" params={{ cropid: ctrl.guideCrop, crop }} class="answer-link">
+              {t('ANSWER_MEASURES').replace('{crop}', crop)}
+            </Open>
+          )}
+        </li>
+      ))}
+      {ctrl.acid && <li>{t('LINE_ACID')}</li>}
+    </ul>
+  );
+}
+
 export function AnswerPage({ ctrl }: { ctrl: AnswerCtrl }) {
   if (!ctrl.answer)
     return (
@@ -78,6 +101,7 @@ export function AnswerPage({ ctrl }: { ctrl: AnswerCtrl }) {
   return (
     <div class="tool answer">
       <AnswerCard heading={title} answer={a} splits />
+      <SoilNotes ctrl={ctrl} />
       <div class="answer-basis">
         {lines.map((l) => (
           <p class="answer-small">{l}</p>

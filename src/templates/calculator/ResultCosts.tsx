@@ -6,6 +6,8 @@ import type { Problem } from '../../calculator/record';
 import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';
 import { labelText } from './resultWords';
+import { shortName, totalLines } from './AnswerCard';
+import { Open } from '../../shell/ui/Open';
 import './tools.css';
 
 // The result's price lines, its cost for the field, the notice for a link
@@ -56,9 +58,18 @@ const GROUP_KEYS: Record<Straight, Key> = { nitrogenous: 'NITRO_FERTILIZER', pho
 
 /** The field's cost: one choice of each single-nutrient group, and each combination as a whole. */
 export function FieldCost({ ctrl }: { ctrl: resultCtrl }) {
-  const total = ctrl.total;
+  const { total, missing } = totalLines(ctrl.card);
   const schemes = (['dapurea', 'superphospate', 'twentytwenty'] as const).map((g) => [g, ctrl.schemeTotals[g]] as const);
-  const schemeName = { dapurea: t('UREA') + ' + ' + t('DAP'), superphospate: '16 : 20 + ' + t('UREA'), twentytwenty: '20 : 20 + ' + t('UREA') };
+  // Each combination's total names what it covers: its complex and urea, and the potash chosen above.
+  const potash =
+    ctrl.choice.potash && ctrl.amounts.potash[ctrl.choice.potash as keyof typeof ctrl.amounts.potash]
+      ? ` + ${shortName(ctrl.rowLabels.potash[ctrl.choice.potash] as Key)}`
+      : '';
+  const schemeName = {
+    dapurea: t('UREA') + ' + ' + t('DAP') + potash,
+    superphospate: '16 : 20 + ' + t('UREA') + potash,
+    twentytwenty: '20 : 20 + ' + t('UREA') + potash,
+  };
   return (
     <section class="field-cost">
       <h3 class="result-group">{t('FIELD_COST')}</h3>
@@ -77,15 +88,15 @@ export function FieldCost({ ctrl }: { ctrl: resultCtrl }) {
           </label>
         );
       })}
-      <p class="cost-total">
-        {total === null ? (
-          t('TOTAL_MISSING')
-        ) : (
-          <>
-            {t('TOTAL')}: <strong>{rupees(total)}</strong>
-          </>
-        )}
-      </p>
+      {total && <p class="cost-total">{total}</p>}
+      {missing && (
+        <p class="cost-total cost-missing">
+          {missing}{' '}
+          <Open state="tab.prices" class="answer-link">
+            {t('ANSWER_SET_PRICES')}
+          </Open>
+        </p>
+      )}
       {schemes.map(([g, paise]) =>
         paise === null ? null : (
           <p class="cost-total cost-scheme">

@@ -6,8 +6,9 @@ import { Open } from '../../shell/ui/Open';
 import { halfKg } from '../../shell/ui/weights';
 import { NBSP, bagsLine } from './bagLine';
 import { CostLine, FieldCost, RefusedNotice } from './ResultCosts';
-import { forField, labelText } from './resultWords';
+import { fieldSize, forField, labelText } from './resultWords';
 import { ResultTools } from './Tools';
+import { AnswerCard } from './AnswerCard';
 
 type Row = [label: string, value: string, amount?: FieldAmount | null];
 
@@ -117,6 +118,9 @@ export function ResultPage({ ctrl }: { ctrl: resultCtrl }) {
   return (
     <div class="result list">
       <RefusedNotice ctrl={ctrl} />
+      <div class="answer">
+        <AnswerCard heading={t('ANSWER_FOR_FIELD').replace('{field}', fieldSize(ctrl))} answer={ctrl.card} splits={false} />
+      </div>
       <Section
         level={2}
         heading={t('NUTRITIONAL_REQUIREMENT')}

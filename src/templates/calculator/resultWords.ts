@@ -10,8 +10,12 @@ export const labelText = (label: Label) => (typeof label === 'string' ? t(label)
 
 /** "For 50 cents (0.5 acre):", in the current language: the unit is never left to guess. */
 export function forField(ctrl: resultCtrl): string {
+  return t('FIELD_FOR').replace('{size}', fieldSize(ctrl));
+}
+
+/** "50 cents (0.5 acre)": the field's size in its unit, and in acres where that is another. */
+export function fieldSize(ctrl: Pick<resultCtrl, 'field' | 'unitName' | 'acres' | 'acresName'>): string {
   const { field } = ctrl;
-  const size = field.size + NBSP + t(ctrl.unitName);
   const inAcres = field.unit === 'acre' ? '' : ` (${ctrl.acres}${NBSP}${t(ctrl.acresName)})`;
-  return t('FIELD_FOR').replace('{size}', size + inAcres);
+  return field.size + NBSP + t(ctrl.unitName) + inAcres;
 }
