@@ -84,7 +84,7 @@ export default tseslint.config(
       'boundaries/files': [{ pattern: 'src/**/*.test.{ts,tsx}', category: 'test' }],
     },
     rules: {
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'boundaries/no-unknown-files': 'error',
       'boundaries/dependencies': [
         'error',
@@ -122,10 +122,10 @@ export default tseslint.config(
       ],
     },
   },
-  // Only the online store module talks to the database client.
+  // Only the online store module talks to the database client (and the test of the client's patch).
   {
     files: ['src/**'],
-    ignores: ['src/online/store.ts'],
+    ignores: ['src/online/store.ts', 'src/online/sdkPatch.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

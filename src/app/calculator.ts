@@ -10,7 +10,8 @@ import { CalcCtrl } from '../calculator/CalcCtrl';
 import { HistoryCtrl } from '../calculator/HistoryCtrl';
 import { keptInputs } from '../calculator/keptInputs';
 import { PricesCtrl } from '../calculator/PricesCtrl';
-import { resultCtrl } from '../calculator/ResultCtrl';
+import { ResultCtrl } from '../calculator/ResultCtrl';
+import { shownCalculation } from '../calculator/shownCalculation';
 import { calcHistory, priceBook } from '../calculator/services';
 import { wholeField } from '../calculator/WholeField';
 import { AnswerCtrl, type AnswerSources } from '../calculator/AnswerCtrl';
@@ -18,7 +19,7 @@ import { PickCtrl } from '../calculator/PickCtrl';
 import { today } from '../calculator/record';
 import { AnswerPage, AnswerTitle } from '../templates/calculator/AnswerPage';
 import { PickPage, PickTitle } from '../templates/calculator/PickPage';
-import { blanketDose, cropDoses } from '../farm/doses';
+import { blanketDose, cropDoses } from '../farm/blanketDoses';
 import { SCHEDULES } from '../calendar/content/schedules';
 import { textsFor } from '../calendar/services';
 import { ratings, testAgain } from '../soil/card';
@@ -33,11 +34,11 @@ export const calculatorScreen: ScreenView<CalcCtrl> = {
   create: () => new CalcCtrl(lang(), calculator(), wholeField(), keptInputs(), { prices: priceBook(), history: calcHistory() }),
 };
 
-export const resultScreen: ScreenView<resultCtrl> = {
+export const resultScreen: ScreenView<ResultCtrl> = {
   Page: ResultPage,
   Title: ResultTitle,
   HeaderEnd: ResultShare,
-  create: (params) => new resultCtrl(lang(), calculator(), wholeField(), keptInputs(), params),
+  create: (params) => new ResultCtrl(lang(), shownCalculation(params, { calculator: calculator(), field: wholeField() }, keptInputs())),
 };
 
 export const pricesScreen: ScreenView<PricesCtrl> = {
@@ -61,11 +62,13 @@ const answerSources: AnswerSources = {
   schedule(cropid, doseId) {
     const crop = cropDoses(cropid);
     const dose = blanketDose(cropid, doseId);
-    if (!crop?.calendar || !dose?.scheduled) return null;
+    if (!crop?.calendar || !dose) return null;
+    const schedule = SCHEDULES[crop.calendar];
+    // The calendar's splits are for the doses it lists (irrigated maize, not rainfed); paddy's days need the duration.
+    const option = schedule.doses.find((d) => d.n === dose.n && d.p === dose.p && d.k === dose.k);
+    if (!option || (crop.calendar === 'paddy' && !dose.duration)) return null;
     const texts = textsFor(lang().getLang());
-    return SCHEDULES[crop.calendar]
-      .splits(dose.duration ?? 'medium', 'transplanted')
-      .map((s) => ({ stage: texts.stages[s.stage], window: s.window, share: s.share }));
+    return schedule.splits(dose.duration ?? 'medium', 'transplanted', option).map((s) => ({ stage: texts.stages[s.stage], window: s.window, share: s.share }));
   },
   soilCard(id) {
     const card = soilCards().get(id);

@@ -6,6 +6,7 @@ import { Tabs } from '../templates/shell/Tabs';
 import type { Navigator } from '../shell/nav/Navigator';
 import { updateOffer } from '../shell/Offer';
 import { onNotKept, type Unkept } from '../shell/storage';
+import { onCouldNotOpen } from '../shell/ui/opening';
 import type { Key } from '../shell/translation';
 
 interface FrameParts {
@@ -35,12 +36,24 @@ export function mountFrame(root: HTMLElement, { nav, back, labels, ready, idle }
   let entering = 0;
   let warmed = false;
   let retry: (() => void) | undefined;
+  let problem: (() => void) | undefined;
   const update = updateOffer();
   update.onChange(() => schedule());
-  nav.onFailure(() => {
+  const failed = () => {
     retry = () => void reloadWhenOnline();
     schedule();
+  };
+  // A screen whose code did not load comes with the page loaded again; one
+  // that failed to build would fail the same way, and only says so.
+  nav.onFailure((why) => {
+    if (why === 'load') return failed();
+    problem = () => {
+      problem = undefined;
+      schedule();
+    };
+    schedule();
   });
+  onCouldNotOpen(failed);
   let unkept: Key | undefined;
   onNotKept((what) => {
     unkept = NOT_KEPT[what];
@@ -69,6 +82,7 @@ export function mountFrame(root: HTMLElement, { nav, back, labels, ready, idle }
         labels={labels()}
         entering={entering}
         retry={retry}
+        problem={problem}
         update={update.available ? { load: () => update.take(), later: () => update.withdraw() } : undefined}
         unkept={
           unkept && {

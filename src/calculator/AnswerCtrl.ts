@@ -1,7 +1,7 @@
 import { ScreenCtrl } from '../shell/ScreenCtrl';
 import type { Lang } from '../shell/Lang';
 import type { Params } from '../shell/nav/types';
-import { blanketDose, cropDoses } from '../farm/doses';
+import { blanketDose, cropDoses } from '../farm/blanketDoses';
 import { fieldNumber } from '../farm/fieldNumber';
 import { type FieldSize, inAcres, type Unit, UNITS } from '../farm/units';
 import { answer, type Answer, type ScheduleSplit, type SoilRatings } from './answer';

@@ -1,6 +1,6 @@
 import { ScreenCtrl } from '../shell/ScreenCtrl';
 import type { Lang } from '../shell/Lang';
-import { BLANKET_DOSES, type CropDoses, cropDoses } from '../farm/doses';
+import { BLANKET_DOSES, type CropDoses, cropDoses } from '../farm/blanketDoses';
 import { fieldNumber } from '../farm/fieldNumber';
 import { type Unit, UNIT_KEYS, UNITS } from '../farm/units';
 import type { Key } from '../shell/translation';

@@ -4,17 +4,14 @@ import { AnswerCtrl, type AnswerSources } from './AnswerCtrl';
 import { PickCtrl } from './PickCtrl';
 import { CalcHistory } from './history';
 import { PriceBook } from './prices';
-import { cropDoses, blanketDose } from '../farm/doses';
+import { cropDoses, blanketDose } from '../farm/blanketDoses';
 import { nitrogenous, phospatic, potash, requirement } from '../farm/fertilizer';
 import { fieldAmount } from '../farm/fieldAmount';
 import { perAcre } from '../farm/units';
 import { bagCost } from './costs';
 import { fixedLang } from '../testing/langs';
-import { resultCtrl } from './ResultCtrl';
-import { Calculator } from './Calculator';
-import { WholeField } from './WholeField';
-import { KeptInputs } from './keptInputs';
-import { memoryStore, memoryText } from '../testing/memoryStore';
+import { ResultCtrl } from './ResultCtrl';
+import { memoryStore } from '../testing/memoryStore';
 
 const paddy = cropDoses(0)!;
 const medium = blanketDose(0, 'medium')!;
@@ -130,32 +127,27 @@ describe('the picker and the answer screen', () => {
 });
 
 describe("the calculator's result: the card on top and the totals", () => {
-  const result = (prices: string) =>
-    new resultCtrl(fixedLang(), new Calculator(), new WholeField(), new KeptInputs(memoryText()), {
-      n: '100',
-      p: '50',
-      k: '40',
-      size: '1',
-      unit: 'acre',
-      date: '2027-01-03',
-      prices,
+  const result = (prices: Record<string, number>) =>
+    new ResultCtrl(fixedLang(), {
+      record: { nitrogen: 100, phosphate: 50, potash: 40, field: { size: 1, unit: 'acre' }, date: '2027-01-03', label: '', prices },
+      refused: [],
     });
 
   it('preselects the common product of a group without a price, and names the prices missing', () => {
-    const ctrl = result('urea:266.5,dap:1350');
+    const ctrl = result({ urea: 266.5, dap: 1350 });
     expect(ctrl.choice).toEqual({ nitrogenous: 'Urea', phospatic: 'SingleSuperPhosphate', potash: 'MuriatePotash' });
-    expect(ctrl.card.buy.map((b) => b.name)).toEqual(['UREA', 'SSP', 'MOP']);
-    expect([ctrl.card.total, ctrl.card.missing]).toEqual([null, ['SSP', 'MOP']]);
+    expect(ctrl.card!.buy.map((b) => b.name)).toEqual(['UREA', 'SSP', 'MOP']);
+    expect([ctrl.card!.total, ctrl.card!.missing]).toEqual([null, ['SSP', 'MOP']]);
     // Urea + DAP covers no potash: without MoP's price it has no total to show.
-    expect(ctrl.schemeTotals.dapurea).toBeNull();
+    expect(ctrl.schemeTotals!.dapurea).toBeNull();
   });
 
   it("adds the chosen potash to each combination's total, so every total covers N, P and K", () => {
-    const ctrl = result('urea:266.5,dap:1350,singleSuperPhosphate:600,muriateOfPotash:1700');
-    const cost = (g: 'dapurea' | 'potash', row: string) => (ctrl.costs[g] as Record<string, { paise: number } | null>)[row]!.paise;
-    expect(ctrl.schemeTotals.dapurea).toBe(cost('dapurea', 'dap') + cost('dapurea', 'urea') + cost('potash', 'MuriatePotash'));
-    expect(ctrl.card.total).toBe(ctrl.total);
+    const ctrl = result({ urea: 266.5, dap: 1350, singleSuperPhosphate: 600, muriateOfPotash: 1700 });
+    const costs = ctrl.result!.costs as unknown as Record<string, Record<string, { paise: number } | null>>;
+    expect(ctrl.schemeTotals!.dapurea).toBe(costs.dapurea.dap!.paise + costs.dapurea.urea!.paise + costs.potash.MuriatePotash!.paise);
+    expect(ctrl.card!.total).toBe(ctrl.total);
     ctrl.choose('potash', 'PotassiumSulphate');
-    expect([ctrl.card.missing, ctrl.schemeTotals.dapurea]).toEqual([['POTASSIUMSULP'], null]);
+    expect([ctrl.card!.missing, ctrl.schemeTotals!.dapurea]).toEqual([['POTASSIUMSULP'], null]);
   });
 });

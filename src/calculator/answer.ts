@@ -14,7 +14,7 @@
 // rounded up and costed in whole paise (costs.ts). A split is worked out the
 // same way from its share of the dose per acre, so each split's figures are
 // those the calculator gives for that share.
-import { type BlanketDose, type CropDoses } from '../farm/doses';
+import { type BlanketDose, type CropDoses } from '../farm/blanketDoses';
 import { nitrogenous, phospatic, potash, requirement } from '../farm/fertilizer';
 import { type FieldAmount, fieldAmount } from '../farm/fieldAmount';
 import { bagOf, type Fertilizer, keyOf } from '../farm/products';

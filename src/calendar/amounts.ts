@@ -6,11 +6,18 @@ import { fieldAmount } from '../farm/fieldAmount';
 import { bagOf } from '../farm/products';
 import { readBack } from '../farm/twoPlace';
 import type { FieldSize } from '../farm/units';
+import { halfKg } from '../shell/ui/weights';
 import type { FertilizerSet, Nutrients, ProductLine } from './types';
 
-/** A dose for the screen: at most one decimal, no trailing zero ("37.5", "15.2", "50"). The one rounding rule of the calendar's doses. */
+/** A hectare dose for the screen: at most one decimal, no trailing zero ("37.5", "15.2", "50"). */
 export function doseText(kg: number): string {
   return String(Math.round(kg * 10) / 10);
+}
+
+/** A whole field's kilograms of a product not counted in bags (gypsum, borax): the per-acre text times the field, to the half kilogram, as the calculator weighs out. */
+export function fieldKg(perAcreText: string, field: FieldSize): string | null {
+  const amount = fieldAmount(perAcreText, 1, field);
+  return amount && 'kg' in amount ? halfKg(amount.kg) : null;
 }
 
 export interface Products {

@@ -1,4 +1,5 @@
 import type english from '../../public/language/en.json';
+import { couldNotOpen } from './ui/opening';
 
 /** One language's labels: translation key to text. */
 export type Table = Readonly<Record<string, string>>;
@@ -49,6 +50,8 @@ export class Translations {
     return this.read(tag).then(() => {
       if (this.pending !== tag) return;
       this.pending = '';
+      // A table that did not load leaves the language as it was, and says so.
+      if (this.tags.includes(tag) && !this.tables.has(tag)) return couldNotOpen();
       this.current = tag;
       this.changed();
     });
@@ -106,8 +109,10 @@ export class Translations {
             (table) => {
               const clean = asTable(table);
               if (clean) this.tables.set(tag, clean);
+              else this.reads.delete(tag);
             },
-            () => undefined,
+            // Read again when next asked for.
+            () => void this.reads.delete(tag),
           )
         : Promise.resolve();
       this.reads.set(tag, read);

@@ -6,7 +6,7 @@ import { Open } from '../../shell/ui/Open';
 import { rupees } from '../../shell/ui/money';
 import { halfKg } from '../../shell/ui/weights';
 import { tidy } from '../../shell/ui/share/text';
-import { NBSP } from './bagLine';
+import { NBSP } from '../shared/bagLine';
 import './answer.css';
 
 // The answer card: for the farmer's field, what to buy (one fertilizer per

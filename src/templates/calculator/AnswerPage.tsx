@@ -5,7 +5,7 @@ import { Open } from '../../shell/ui/Open';
 import type { Key } from '../../shell/translation';
 import { ShareButton } from '../shared/Share';
 import { AnswerCard, answerText } from './AnswerCard';
-import { NBSP } from './bagLine';
+import { NBSP } from '../shared/bagLine';
 
 const NUTRIENT_KEYS: Record<Reason['nutrient'], Key> = { n: 'SOIL_NUT_N', p: 'SOIL_NUT_P', k: 'SOIL_NUT_K' };
 const RATING_KEYS: Record<Reason['rating'], Key> = {

@@ -1,7 +1,8 @@
 import type { Cost } from '../../calculator/costs';
-import type { Straight } from '../../calculator/priceLines';
+import type { Result } from '../../calculator/result';
+import type { Straight } from '../../calculator/resultTable';
 import { rupees } from '../../shell/ui/money';
-import type { resultCtrl } from '../../calculator/ResultCtrl';
+import type { ResultCtrl } from '../../calculator/ResultCtrl';
 import type { Problem } from '../../calculator/record';
 import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';
@@ -42,7 +43,7 @@ const PROBLEM_KEYS: Record<Problem['field'], Key> = {
 };
 
 /** A link whose figures were refused says so, and which, before the figures the calculator holds. */
-export function RefusedNotice({ ctrl }: { ctrl: resultCtrl }) {
+export function RefusedNotice({ ctrl }: { ctrl: ResultCtrl }) {
   if (!ctrl.refused.length) return null;
   const fields = [...new Set(ctrl.refused.map((p) => t(PROBLEM_KEYS[p.field])))];
   return (
@@ -54,16 +55,15 @@ export function RefusedNotice({ ctrl }: { ctrl: resultCtrl }) {
 
 const GROUP_KEYS: Record<Straight, Key> = { nitrogenous: 'NITRO_FERTILIZER', phospatic: 'PHOSP_FERTILIZER', potash: 'POT_FERTILIZER' };
 
-/** The label of each row of the single-nutrient groups. */
-
 /** The field's cost: one choice of each single-nutrient group, and each combination as a whole. */
-export function FieldCost({ ctrl }: { ctrl: resultCtrl }) {
-  const { total, missing } = totalLines(ctrl.card);
-  const schemes = (['dapurea', 'superphospate', 'twentytwenty'] as const).map((g) => [g, ctrl.schemeTotals[g]] as const);
+export function FieldCost({ ctrl, result }: { ctrl: ResultCtrl; result: Result }) {
+  const { total: covered, missing } = totalLines(ctrl.card!);
+  const schemes = (['dapurea', 'superphospate', 'twentytwenty'] as const).map((g) => [g, ctrl.schemeTotals![g]] as const);
   // Each combination's total names what it covers: its complex and urea, and the potash chosen above.
+  const k = ctrl.choice.potash;
   const potash =
-    ctrl.choice.potash && ctrl.amounts.potash[ctrl.choice.potash as keyof typeof ctrl.amounts.potash]
-      ? ` + ${shortName(ctrl.rowLabels.potash[ctrl.choice.potash] as Key)}`
+    k && (result.amounts.potash as Readonly<Record<string, unknown>>)[k]
+      ? ` + ${shortName(result.rowLabels.potash[k as keyof typeof result.rowLabels.potash] as Key)}`
       : '';
   const schemeName = {
     dapurea: t('UREA') + ' + ' + t('DAP') + potash,
@@ -75,20 +75,20 @@ export function FieldCost({ ctrl }: { ctrl: resultCtrl }) {
       <h3 class="result-group">{t('FIELD_COST')}</h3>
       <p class="result-choice">{t('FIELD_COST_DESC')}</p>
       {(['nitrogenous', 'phospatic', 'potash'] as const).map((g) => {
-        const rows = ctrl.choices[g];
+        const rows = result.choices[g];
         if (!rows.length) return null;
         return (
           <label class="cost-choice">
             <span>{t(GROUP_KEYS[g])}</span>
             <select value={ctrl.choice[g] ?? ''} onChange={(e) => ctrl.choose(g, e.currentTarget.value)}>
               {rows.map((r) => (
-                <option value={r}>{labelText(ctrl.rowLabels[g][r])}</option>
+                <option value={r}>{labelText(result.rowLabels[g][r])}</option>
               ))}
             </select>
           </label>
         );
       })}
-      {total && <p class="cost-total">{total}</p>}
+      {covered && <p class="cost-total">{covered}</p>}
       {missing && (
         <p class="cost-total cost-missing">
           {missing}{' '}

@@ -27,7 +27,8 @@ export function CalendarPage({ ctrl }: { ctrl: CalendarCtrl }) {
         ))}
       </ul>
       {ctrl.loaded && ctrl.seasons.length === 0 && <p class="cal-empty">{ui.NO_SEASONS}</p>}
-      <Open state="tab.calendarseason" params={{ seasonid: '' }} class="button button-full button-light">
+      {/* "new" names no season: the new season's form, with an address of its own that a reload reopens. */}
+      <Open state="tab.calendarseason" params={{ seasonid: 'new' }} class="button button-full button-light">
         {ui.ADD}
       </Open>
       <p class="cal-small">{ui.ONLY_CROPS}</p>

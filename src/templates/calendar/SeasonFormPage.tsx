@@ -4,6 +4,16 @@ import { t } from '../../shell/ui/labels';
 import { goBack } from '../../shell/ui/Open';
 import './calendar.css';
 
+/** After a refused Save: the first field with a word gets the focus and comes into view, wherever the farmer tapped Save. */
+function showFirstWord(form: HTMLFormElement) {
+  requestAnimationFrame(() => {
+    const first = form.querySelector<HTMLElement>('[aria-invalid="true"]');
+    if (!first) return;
+    first.focus({ preventScroll: true });
+    first.scrollIntoView({ block: 'center' });
+  });
+}
+
 function Radios<T extends string>({
   name,
   legend,
@@ -88,7 +98,8 @@ export function SeasonFormPage({ ctrl }: { ctrl: SeasonCtrl }) {
       noValidate
       onSubmit={(e) => {
         e.preventDefault();
-        void ctrl.save().then((saved) => saved && goBack());
+        const form = e.currentTarget;
+        void ctrl.save().then((saved) => (saved ? goBack() : showFirstWord(form)));
       }}
     >
       <label class="calc-field">
@@ -101,21 +112,16 @@ export function SeasonFormPage({ ctrl }: { ctrl: SeasonCtrl }) {
       {ctrl.isPaddy && (
         <>
           <Radios name="duration" legend={ui.DURATION} choices={ctrl.durations} value={ctrl.duration} onChoose={(d) => ctrl.chooseDuration(d)} />
-          <Radios name="method" legend={ui.METHOD} choices={ctrl.methods} value={ctrl.method} onChoose={(m) => ctrl.choose('method', m)} />
+          <Radios name="method" legend={ui.METHOD} choices={ctrl.methods} value={ctrl.method} onChoose={(m) => ctrl.chooseMethod(m)} />
         </>
       )}
-      <DateField
-        name="sown"
-        label={ctrl.transplanted ? 'SOWN_NURSERY' : 'SOWN'}
-        value={ctrl.sownText}
-        word={words.sown}
-        ui={ui}
-        onInput={(v) => ctrl.set('sownText', v)}
-      />
       {ctrl.transplanted && (
         <DateField name="planted" label="PLANTED" value={ctrl.plantedText} word={words.planted} ui={ui} onInput={(v) => ctrl.set('plantedText', v)} />
       )}
+      <DateField name="sown" label={ctrl.sownLabel} value={ctrl.sownText} word={words.sown} ui={ui} onInput={(v) => ctrl.set('sownText', v)} />
+      {ctrl.seedlingsWord && <p class="cal-small">{ctrl.seedlingsWord}</p>}
       <Radios name="dose" legend={ui.DOSE} choices={ctrl.doses} value={ctrl.dose} onChoose={(d) => ctrl.choose('dose', d)} />
+      {ctrl.lowNHint && <p class="cal-small">{ui.DOSE_LOW_N}</p>}
       {ctrl.dose === 'own' && (
         <div class="cal-own">
           {(['n', 'p', 'k'] as const).map((x) => (
@@ -127,6 +133,8 @@ export function SeasonFormPage({ ctrl }: { ctrl: SeasonCtrl }) {
                   inputMode="decimal"
                   name={`own-${x}`}
                   autoComplete="off"
+                  aria-invalid={words.own !== null}
+                  aria-describedby={words.own ? 'cal-word-own' : undefined}
                   value={ctrl.own[x]}
                   onInput={(e) => ctrl.setOwn(x, e.currentTarget.value)}
                 />
@@ -139,7 +147,16 @@ export function SeasonFormPage({ ctrl }: { ctrl: SeasonCtrl }) {
           <Word id="cal-word-own" word={words.own} ui={ui} />
         </div>
       )}
-      {ctrl.isPaddy && (
+      {ctrl.asksSulphur && (
+        <label class="cal-check">
+          <input type="checkbox" name="sulphur" checked={ctrl.sulphurShort} onChange={(e) => ctrl.setSulphurShort(e.currentTarget.checked)} />
+          <span>
+            {ui.SULPHUR}
+            <small class="cal-small">{ui.SULPHUR_HINT}</small>
+          </span>
+        </label>
+      )}
+      {ctrl.asksNitrogen && (
         <Radios name="nitrogen" legend={ui.NITROGEN} choices={ctrl.nitrogens} value={ctrl.nitrogen} onChoose={(n) => ctrl.choose('nitrogen', n)} />
       )}
       <Radios name="fertilizer" legend={ui.FERTILIZERS} choices={ctrl.fertilizers} value={ctrl.fertilizer} onChoose={(f) => ctrl.choose('fertilizer', f)} />

@@ -1,7 +1,7 @@
 import type { TasksCtrl } from '../../calendar/controllers';
 import { t } from '../../shell/ui/labels';
 import { goBack, Open } from '../../shell/ui/Open';
-import { TaskCard } from './TaskCard';
+import { StageCard, TaskCard } from './TaskCard';
 import './calendar.css';
 
 export function TasksPage({ ctrl }: { ctrl: TasksCtrl }) {
@@ -11,15 +11,25 @@ export function TasksPage({ ctrl }: { ctrl: TasksCtrl }) {
   return (
     <div class="cal">
       <h2 class="heading">{ctrl.name}</h2>
-      {ctrl.nurseryNote && <p class="cal-small">{ui.NURSERY_NOTE}</p>}
-      {ctrl.directNote && <p class="cal-notice">{ui.DIRECT_NOTE}</p>}
-      {ctrl.chartNote && <p class="cal-notice">{ui.LCC_NOTE}</p>}
+      {ctrl.notes.map((note) => (
+        <p class={note.notice ? 'cal-notice' : 'cal-small'}>{note.text}</p>
+      ))}
       {!ctrl.hasField && <p class="cal-small">{ui.NO_FIELD}</p>}
       <ol class="cal-tasks">
         {ctrl.rows.map((row) => (
-          <TaskCard ui={ui} row={row} onDone={(done) => void ctrl.setDone(row, done)} />
+          <TaskCard texts={ctrl.texts} row={row} onDone={(done) => void ctrl.setDone(row, done)} />
         ))}
       </ol>
+      {ctrl.stageRows.length > 0 && (
+        <>
+          <h3 class="cal-stage-heading">{ui.AT_FLOWERING}</h3>
+          <ul class="cal-tasks">
+            {ctrl.stageRows.map((row) => (
+              <StageCard row={row} ui={ui} />
+            ))}
+          </ul>
+        </>
+      )}
       <p class="cal-small">{ui.SOURCE}</p>
       <Open state="tab.calendarseason" params={{ seasonid: ctrl.seasonId }} class="button button-full button-light">
         {ui.EDIT}

@@ -9,7 +9,7 @@ export function WeekPage({ ctrl }: { ctrl: WeekCtrl }) {
     <div class="cal">
       <ol class="cal-tasks">
         {ctrl.rows.map((row) => (
-          <TaskCard ui={ui} row={row} showSeason onDone={(done) => void ctrl.setDone(row, done)} />
+          <TaskCard texts={ctrl.texts} row={row} showSeason onDone={(done) => void ctrl.setDone(row, done)} />
         ))}
       </ol>
       {ctrl.loaded && ctrl.rows.length === 0 && <p class="cal-empty">{ui.WEEK_EMPTY}</p>}
