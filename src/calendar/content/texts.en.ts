@@ -165,17 +165,6 @@ export const textsEn: CalendarTexts = {
       rule: ([wonder]) => `Spray ${wonder} at peak flowering, about 200 litres of spray per acre: fewer flowers drop.`,
     },
   },
-  soilProducts: { gypsum: 'gypsum', borax: 'borax' },
-  sprayProducts: {
-    dap: 'DAP',
-    urea: 'urea',
-    ammoniumSulphate: 'ammonium sulphate',
-    borax: 'borax',
-    naa: 'NAA',
-    ferrousSulphate: 'ferrous sulphate',
-    citricAcid: 'citric acid',
-    pulseWonder: 'TNAU Pulse Wonder',
-  },
   soilDose: (product, dose) => `${product} ${dose}`,
   sprayDose: (product, strength, perLitre, liquid) =>
     liquid ? `${product} ${strength} (${perLitre} ml of Planofix, 4.5% NAA, per litre)` : `${product} ${strength} (${perLitre} g per litre)`,
@@ -183,7 +172,6 @@ export const textsEn: CalendarTexts = {
     `No nursery date was given: the seedlings are taken as ${taken} days old at transplanting (TNAU: ${from} to ${to} days for this duration).`,
   forYour: (field) => `For your ${field}`,
   basalTransplanted: 'At the last puddling, just before transplanting.',
-  products: { urea: 'Urea', singleSuperPhosphate: 'Super phosphate', muriateOfPotash: 'Muriate of potash', dap: 'DAP' },
   das: (from, to, basis) => (from !== to ? `days ${from} to ${to} after ${basis}` : from === 0 ? `the ${basis} day` : `day ${from} after ${basis}`),
   date: (day, month, year, weekday) => `${weekday} ${day} ${month} ${year}`,
   chartRule: (f) =>
