@@ -9,7 +9,7 @@ export const textsEn: CalendarTexts = {
     ADD: 'Add a season',
     INTRO: 'Give the sowing date: every fertilizer dose gets its date, and its amount in kg and bags.',
     ONLY_CROPS:
-      'Calendars are made only for crops whose fertilizer splits or sprays TNAU publishes with their days: paddy, irrigated maize, sugarcane, groundnut, blackgram, greengram and redgram.',
+      'Calendars are made only for crops whose fertilizer splits or sprays TNAU publishes with their days: paddy, irrigated maize, irrigated sorghum, sugarcane, groundnut, blackgram, greengram and redgram.',
     NO_SEASONS: 'No season yet.',
     SET_ASIDE: 'Some saved seasons could not be read and are not shown; what was saved is kept on the phone.',
     REMINDERS: 'Reminders on this phone',
@@ -73,6 +73,7 @@ export const textsEn: CalendarTexts = {
   crops: {
     paddy: 'Paddy',
     maize: 'Maize (irrigated)',
+    sorghum: 'Sorghum (irrigated)',
     sugarcane: 'Sugarcane (plant crop)',
     groundnut: 'Groundnut',
     blackgram: 'Blackgram',
@@ -98,6 +99,7 @@ export const textsEn: CalendarTexts = {
       variety: 'Varieties: N:P2O5:K2O 135:62.5:50 kg/ha',
       own: OWN,
     },
+    sorghum: { irrigated: 'N:P2O5:K2O 90:45:45 kg/ha', own: OWN },
     sugarcane: {
       canal: 'Coastal and canal-irrigated areas: N:P2O5:K2O 275:62.5:112.5 kg/ha',
       well: 'Well-irrigated areas: N:P2O5:K2O 225:62.5:112.5 kg/ha',
@@ -165,6 +167,7 @@ export const textsEn: CalendarTexts = {
       rule: ([wonder]) => `Spray ${wonder} at peak flowering, about 200 litres of spray per acre: fewer flowers drop.`,
     },
   },
+  ppm: 'ppm',
   soilDose: (product, dose) => `${product} ${dose}`,
   sprayDose: (product, strength, perLitre, liquid) =>
     liquid ? `${product} ${strength} (${perLitre} ml of Planofix, 4.5% NAA, per litre)` : `${product} ${strength} (${perLitre} g per litre)`,

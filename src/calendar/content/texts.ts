@@ -94,6 +94,8 @@ export interface CalendarTexts {
   extras: Readonly<Record<ExtraKey, (f: Figures) => string>>;
   /** A spray at a stage with no published day: its title and rule. */
   stageSprays: Readonly<Record<StageSprayDef['key'], { title: string; rule: (f: Figures) => string }>>;
+  /** The word for parts per million. */
+  ppm: string;
   /** "gypsum 400 kg/ha (162 kg/acre)". */
   soilDose(product: string, dose: string): string;
   /** "DAP 2% (20 g per litre)", "NAA 31 ppm (0.7 ml of Planofix per litre)". */
