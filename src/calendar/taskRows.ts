@@ -99,6 +99,7 @@ function sprayParts(parts: readonly SprayPart[], texts: CalendarTexts): { words:
   const sprays = parts.map((p): Spray => ({
     key: `calendar ${p.product}`,
     product: p.product,
+    // A control's name starts a line: "Urea 1%", though the sentence says "spray urea 1%".
     name: sprayName(p.product, p.unit, texts.lang),
     strength: p.strength,
     unit: p.unit,
