@@ -90,7 +90,7 @@ export function Tabs({ nav, back, labels, entering, retry, problem, update, unke
           );
         })}
       </main>
-      {retry && (
+      {retry && !unkept && (
         <div class="notice" role="alert">
           <span>{t('LOADFAILED')}</span>
           <button type="button" class="notice-retry" onClick={retry}>
@@ -98,7 +98,7 @@ export function Tabs({ nav, back, labels, entering, retry, problem, update, unke
           </button>
         </div>
       )}
-      {problem && !retry && (
+      {problem && !retry && !unkept && (
         <div class="notice" role="alert">
           <span>{t('SCREEN_FAILED')}</span>
           <button type="button" class="notice-later" onClick={problem}>
@@ -106,7 +106,7 @@ export function Tabs({ nav, back, labels, entering, retry, problem, update, unke
           </button>
         </div>
       )}
-      {unkept && !retry && !problem && (
+      {unkept && (
         <div class="notice" role="alert">
           <span>{t(unkept.what)}</span>
           <button type="button" class="notice-later" onClick={unkept.close}>
