@@ -27,6 +27,9 @@ export function HomePage({ ctrl }: { ctrl: HomeCtrl }) {
           </span>
         </Open>
         <div class="home-links">
+          <Open state="tab.pick" class="home-link home-link-main">
+            <span data-label="HOME_ANSWER">{t('HOME_ANSWER')}</span>
+          </Open>
           <Open state="tab.calendar" class="home-link">
             <span data-label="CAL_TITLE">{t('CAL_TITLE')}</span>
           </Open>
