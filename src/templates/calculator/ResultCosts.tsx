@@ -7,6 +7,8 @@ import type { Problem } from '../../calculator/record';
 import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';
 import { labelText } from './resultWords';
+import { shortName, totalLines } from './AnswerCard';
+import { Open } from '../../shell/ui/Open';
 import './tools.css';
 
 // The result's price lines, its cost for the field, the notice for a link
@@ -55,9 +57,19 @@ const GROUP_KEYS: Record<Straight, Key> = { nitrogenous: 'NITRO_FERTILIZER', pho
 
 /** The field's cost: one choice of each single-nutrient group, and each combination as a whole. */
 export function FieldCost({ ctrl, result }: { ctrl: ResultCtrl; result: Result }) {
-  const total = ctrl.total;
-  const schemes = (['dapurea', 'superphospate', 'twentytwenty'] as const).map((g) => [g, result.schemeTotals[g]] as const);
-  const schemeName = { dapurea: t('UREA') + ' + ' + t('DAP'), superphospate: '16 : 20 + ' + t('UREA'), twentytwenty: '20 : 20 + ' + t('UREA') };
+  const { total: covered, missing } = totalLines(ctrl.card!);
+  const schemes = (['dapurea', 'superphospate', 'twentytwenty'] as const).map((g) => [g, ctrl.schemeTotals![g]] as const);
+  // Each combination's total names what it covers: its complex and urea, and the potash chosen above.
+  const k = ctrl.choice.potash;
+  const potash =
+    k && (result.amounts.potash as Readonly<Record<string, unknown>>)[k]
+      ? ` + ${shortName(result.rowLabels.potash[k as keyof typeof result.rowLabels.potash] as Key)}`
+      : '';
+  const schemeName = {
+    dapurea: t('UREA') + ' + ' + t('DAP') + potash,
+    superphospate: '16 : 20 + ' + t('UREA') + potash,
+    twentytwenty: '20 : 20 + ' + t('UREA') + potash,
+  };
   return (
     <section class="field-cost">
       <h3 class="result-group">{t('FIELD_COST')}</h3>
@@ -76,15 +88,15 @@ export function FieldCost({ ctrl, result }: { ctrl: ResultCtrl; result: Result }
           </label>
         );
       })}
-      <p class="cost-total">
-        {total === null ? (
-          t('TOTAL_MISSING')
-        ) : (
-          <>
-            {t('TOTAL')}: <strong>{rupees(total)}</strong>
-          </>
-        )}
-      </p>
+      {covered && <p class="cost-total">{covered}</p>}
+      {missing && (
+        <p class="cost-total cost-missing">
+          {missing}{' '}
+          <Open state="tab.prices" class="answer-link">
+            {t('ANSWER_SET_PRICES')}
+          </Open>
+        </p>
+      )}
       {schemes.map(([g, paise]) =>
         paise === null ? null : (
           <p class="cost-total cost-scheme">

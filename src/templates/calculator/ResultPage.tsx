@@ -7,8 +7,9 @@ import { Open } from '../../shell/ui/Open';
 import { halfKg } from '../../shell/ui/weights';
 import { NBSP, bagsLine } from '../shared/bagLine';
 import { CostLine, FieldCost, RefusedNotice } from './ResultCosts';
-import { forField, labelText } from './resultWords';
+import { fieldSize, forField, labelText } from './resultWords';
 import { ResultTools } from './Tools';
+import { AnswerCard } from './AnswerCard';
 
 type Row = [label: string, value: string, amount?: FieldAmount | null];
 
@@ -119,6 +120,9 @@ export function ResultPage({ ctrl }: { ctrl: ResultCtrl }) {
   return (
     <div class="result list">
       <RefusedNotice ctrl={ctrl} />
+      <div class="answer">
+        <AnswerCard heading={t('ANSWER_FOR_FIELD').replace('{field}', fieldSize(result))} answer={ctrl.card!} splits={false} />
+      </div>
       <Section
         level={2}
         heading={t('NUTRITIONAL_REQUIREMENT')}

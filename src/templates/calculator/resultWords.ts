@@ -10,8 +10,12 @@ export const labelText = (label: Label) => (typeof label === 'string' ? t(label)
 
 /** "For 50 cents (0.5 acre):", in the current language: the unit is never left to guess. */
 export function forField(result: Result): string {
+  return t('FIELD_FOR').replace('{size}', fieldSize(result));
+}
+
+/** "50 cents (0.5 acre)": the field's size in its unit, and in acres where that is another. */
+export function fieldSize(result: Pick<Result, 'field' | 'unitName' | 'acres' | 'acresName'>): string {
   const { field } = result;
-  const size = field.size + NBSP + t(result.unitName);
   const inAcres = field.unit === 'acre' ? '' : ` (${result.acres}${NBSP}${t(result.acresName)})`;
-  return t('FIELD_FOR').replace('{size}', size + inAcres);
+  return field.size + NBSP + t(result.unitName) + inAcres;
 }
