@@ -6,7 +6,11 @@ import { CalendarPage, CalendarTitle } from '../templates/calendar/CalendarPage'
 import { SeasonFormPage, SeasonTitle } from '../templates/calendar/SeasonFormPage';
 import { TasksPage, TasksTitle } from '../templates/calendar/TasksPage';
 import { WeekPage, WeekTitle } from '../templates/calendar/WeekPage';
-import { type CalendarDeps, CalendarCtrl, SeasonCtrl, TasksCtrl, WeekCtrl } from '../calendar/controllers';
+import { type CalendarDeps, CalendarCtrl, SeasonCtrl, type SeasonStart, TasksCtrl, WeekCtrl } from '../calendar/controllers';
+import { scheduleOf } from '../calendar/content/schedules';
+import { fieldNumber } from '../farm/fieldNumber';
+import { UNITS } from '../farm/units';
+import type { Params } from '../shell/nav/types';
 import { reminders, seasonStore } from '../calendar/services';
 
 const deps = (): CalendarDeps => ({ store: seasonStore(), reminders: reminders(), native: isNative() });
@@ -17,10 +21,20 @@ function seasonId(text: string | undefined): number | null {
 }
 
 export const calendarScreen: ScreenView<CalendarCtrl> = { Page: CalendarPage, Title: CalendarTitle, create: () => new CalendarCtrl(lang(), deps()) };
+/** A new season's start from its address (the crop-first answer's link): a crop with a schedule and one of its doses, or none. */
+function seasonStart(p: Params): SeasonStart | null {
+  const schedule = scheduleOf(p.crop);
+  if (!schedule || !schedule.doses.some((d) => d.id === p.dose)) return null;
+  const duration = (['short', 'medium', 'long'] as const).find((d) => d === p.duration);
+  const size = fieldNumber(p.size ?? '');
+  const unit = UNITS.find((u) => u === p.unit);
+  return { crop: schedule.crop, dose: p.dose!, ...(duration ? { duration } : {}), ...(size !== null && size > 0 && unit ? { field: { size, unit } } : {}) };
+}
+
 export const seasonScreen: ScreenView<SeasonCtrl> = {
   Page: SeasonFormPage,
   Title: SeasonTitle,
-  create: (p) => new SeasonCtrl(lang(), deps(), seasonId(p.seasonid)),
+  create: (p) => new SeasonCtrl(lang(), deps(), seasonId(p.seasonid), seasonStart(p)),
 };
 export const tasksScreen: ScreenView<TasksCtrl> = {
   Page: TasksPage,

@@ -1,7 +1,7 @@
 // The calendar's screens: the season list, the season form, a season's
 // tasks and "this week". Controllers load the stored list on entry (the
 // store reads the device once per run) and redraw with changed().
-import { type Unit, UNIT_KEYS, UNITS } from '../farm/units';
+import { type FieldSize, type Unit, UNIT_KEYS, UNITS } from '../farm/units';
 import type { Lang } from '../shell/Lang';
 import { ScreenCtrl } from '../shell/ScreenCtrl';
 import type { UiKey } from './content/texts';
@@ -134,6 +134,14 @@ export interface Choice<T extends string> {
 type OwnTexts = Record<keyof Nutrients, string>;
 
 /** The season form: a new season (no id) or one to change. */
+/** What a new season may start with: a crop, one of its published doses, paddy's duration, the field. */
+export interface SeasonStart {
+  crop: CropKey;
+  dose: string;
+  duration?: Duration;
+  field?: FieldSize;
+}
+
 export class SeasonCtrl extends CalendarScreen {
   readonly units = UNITS.map((unit) => ({ unit, name: UNIT_KEYS[unit].many }));
   label = '';
@@ -162,8 +170,18 @@ export class SeasonCtrl extends CalendarScreen {
     langs: Lang,
     deps: CalendarDeps,
     readonly seasonId: number | null,
+    /** A new season started from the crop-first answer: its crop, published dose, duration and field. */
+    preset?: SeasonStart | null,
   ) {
     super(langs, deps);
+    if (seasonId !== null || !preset) return;
+    this.crop = preset.crop;
+    this.dose = preset.dose;
+    if (preset.duration) this.duration = preset.duration;
+    if (preset.field) {
+      this.sizeText = String(preset.field.size);
+      this.unit = preset.field.unit;
+    }
   }
 
   protected refresh(): void {
