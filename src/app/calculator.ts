@@ -64,7 +64,15 @@ function calendarDose(cropid: number, doseId: string) {
   const dose = blanketDose(cropid, doseId);
   if (!crop?.calendar || !dose) return null;
   const schedule = SCHEDULES[crop.calendar];
-  const option = schedule.doses.find((d) => d.n === dose.n && d.p === dose.p && d.k === dose.k);
+  // The same figures for the same duration and way of planting (paddy's short-duration delta dose and its wet-season dose are both 150:50:50).
+  const option = schedule.doses.find(
+    (d) =>
+      d.n === dose.n &&
+      d.p === dose.p &&
+      d.k === dose.k &&
+      (!dose.duration || !d.durations || d.durations.includes(dose.duration)) &&
+      (!d.methods || d.methods.includes('transplanted')),
+  );
   if (!option || (crop.calendar === 'paddy' && !dose.duration)) return null;
   return { schedule, option, duration: dose.duration };
 }
