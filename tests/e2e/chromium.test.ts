@@ -23,7 +23,8 @@ foreign.writeUInt16LE(other === 'arm64' ? 183 : 62, 18);
 describe('the Chromium the browser tests drive', () => {
   const configured = process.env.CHROMIUM_PATH;
   afterEach(() => {
-    process.env.CHROMIUM_PATH = configured;
+    if (configured === undefined) delete process.env.CHROMIUM_PATH;
+    else process.env.CHROMIUM_PATH = configured;
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
