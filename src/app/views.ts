@@ -1,15 +1,13 @@
-import { cropScreen } from './guides';
-import { macroGuide, microGuide } from '../guides/guide';
 import { afterPaint } from '../shell/nav/afterPaint';
 import type { ScreenState, ScreenView, ViewLoader } from '../shell/nav/types';
 import { screenMap, type StateName } from '../shell/routes';
-import { aboutScreen, homeScreen, langScreen } from './shell';
-import { menuScreen } from './tips';
+import { aboutScreen, homeScreen } from './shell';
 import { laterLabels } from '../shell/services';
 
 // The roof of the app: every state of the screen map joined to the view that
-// draws it. Home, Language, the guides' crop screens and the tips menu come with the start
-// bundle; every other section is a chunk of its own, loaded when first opened.
+// draws it. Home comes with the start bundle; every other screen is in a
+// chunk, loaded when first opened (a control starts the load at touch start,
+// and every chunk is fetched once the app is idle).
 
 /** A section's module, with the English labels of the screens loaded later (read once). */
 const later =
@@ -27,32 +25,37 @@ const search = later(() => import('./search'));
 const expert = later(() => import('./expert'));
 const calendar = later(() => import('./calendar'));
 const soil = later(() => import('./soil'));
+// A section's first screen, which needs none of the section's content, and the Language screen.
+const guides = () => import('./guides');
+const menu = () => import('./tips');
+const language = () => import('./language');
 
 /**
- * A section's first screen, which needs none of its content and comes with
- * the start bundle (a guide's crop list, the tips menu); once it is on
- * screen, the section's content starts loading.
+ * A section's first screen, which needs none of its content (a guide's crop
+ * list, the tips menu), in a small chunk of its own; once it is on screen,
+ * the section's content starts loading.
  */
-function sectionStart(screen: ScreenView<any>, content: () => Promise<unknown>): ViewLoader {
-  return () => {
-    afterPaint(() => void content().catch(() => undefined));
-    return screen;
-  };
+function sectionStart(screen: () => Promise<ScreenView<any>>, content: () => Promise<unknown>): ViewLoader {
+  return () =>
+    screen().then((view) => {
+      afterPaint(() => void content().catch(() => undefined));
+      return view;
+    });
 }
 
 /** One view per state: a state without a view, or a view for no state, fails the type check. */
 const views = {
   'tab.home': () => homeScreen,
-  'tab.macronutrientcrops': sectionStart(cropScreen(macroGuide), macro),
+  'tab.macronutrientcrops': sectionStart(() => guides().then((m) => m.macroCropsScreen), macro),
   'tab.macronutrientgenerics': () => macro().then((m) => m.genericsScreen),
   'tab.macronutrients': () => macro().then((m) => m.nutrientsScreen),
   'tab.macronutrientdetails': () => macro().then((m) => m.detailsScreen),
   'tab.micronutrientsgeneric': () => micro().then((m) => m.genericsScreen),
-  'tab.micronutrientcrops': sectionStart(cropScreen(microGuide), micro),
+  'tab.micronutrientcrops': sectionStart(() => guides().then((m) => m.microCropsScreen), micro),
   'tab.micronutrients': () => micro().then((m) => m.nutrientsScreen),
   'tab.micronutrientdetails': () => micro().then((m) => m.detailsScreen),
   'tab.recommendationcrops': () => tips().then((m) => m.recommendationCropsScreen),
-  'tab.recommendations': sectionStart(menuScreen, tips),
+  'tab.recommendations': sectionStart(() => menu().then((m) => m.menuScreen), tips),
   'tab.recommendationsgeneric': () => tips().then((m) => m.recommendationsGenericScreen),
   'tab.recommendationdetail': () => tips().then((m) => m.recommendationDetailScreen),
   'tab.suggestioncrops': () => tips().then((m) => m.suggestionCropsScreen),
@@ -75,7 +78,7 @@ const views = {
   'tab.calendarseason': () => calendar().then((m) => m.seasonScreen),
   'tab.calendartasks': () => calendar().then((m) => m.tasksScreen),
   'tab.calendarweek': () => calendar().then((m) => m.weekScreen),
-  'tab.lang': () => langScreen,
+  'tab.lang': () => language().then((m) => m.langScreen),
   'tab.about': later(aboutScreen),
   'tab.aboutexpert': () => expert().then((m) => m.expertScreen),
   'tab.feed': () => online().then((m) => m.feedsScreen),
