@@ -1,4 +1,5 @@
 import { afterPaint } from '../shell/nav/afterPaint';
+import { kept } from '../shell/nav/kept';
 import type { ScreenState, ScreenView, ViewLoader } from '../shell/nav/types';
 import { screenMap, type StateName } from '../shell/routes';
 import { aboutScreen, homeScreen } from './shell';
@@ -87,4 +88,4 @@ const views = {
 } satisfies Record<StateName, ViewLoader>;
 
 /** The screen map with its views, as the navigator takes it. */
-export const screens: ScreenState[] = screenMap.map((state) => ({ ...state, view: views[state.name] }));
+export const screens: ScreenState[] = screenMap.map((state) => ({ ...state, view: kept(views[state.name]) }));
