@@ -4,7 +4,7 @@
 import { type Unit, UNIT_KEYS, UNITS } from '../calculator/WholeField';
 import type { Lang } from '../shell/Lang';
 import { ScreenCtrl } from '../shell/ScreenCtrl';
-import type { UiKey } from './content/texts';
+import type { Key } from '../shell/translation';
 import { CROPS, SCHEDULES } from './content/schedules';
 import type { CalendarTexts } from './content/texts';
 import { dateText } from './dateText';
@@ -85,7 +85,7 @@ export class CalendarCtrl extends CalendarScreen {
   readonly native = this.deps.native;
   remindersOn = false;
   /** The plain word when the phone refused the notification permission. */
-  remindersWord: UiKey | null = null;
+  remindersWord: Key | null = null;
   busy = false;
 
   protected refresh(): void {
@@ -114,7 +114,7 @@ export class CalendarCtrl extends CalendarScreen {
         await store.setReminders(true);
         this.remindersWord = null;
       } else {
-        this.remindersWord = 'REMINDERS_REFUSED';
+        this.remindersWord = 'CAL_REMINDERS_REFUSED';
       }
       await this.resync();
     } finally {
@@ -236,8 +236,8 @@ export class SeasonCtrl extends CalendarScreen {
   }
 
   /** The word under each field: a wrong text at once, an empty required one after a refused Save. */
-  get words(): { sown: UiKey | null; planted: UiKey | null; size: UiKey | null; own: UiKey | null } {
-    const shown = (word: UiKey | null, text: string) => (word && (this.tried || text.trim() !== '') ? word : null);
+  get words(): { sown: Key | null; planted: Key | null; size: Key | null; own: Key | null } {
+    const shown = (word: Key | null, text: string) => (word && (this.tried || text.trim() !== '') ? word : null);
     return {
       sown: shown(this.sown.word, this.sownText),
       planted: this.transplanted ? shown(this.planted.word, this.plantedText) : null,

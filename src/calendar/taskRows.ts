@@ -8,7 +8,7 @@ import { dateText, windowText } from './dateText';
 import { daysBetween, type LocalDate } from './localDate';
 import { planTasks } from './plan';
 import type { ProductLine, Season, Task } from './types';
-import { halfKg } from '../shell/ui/weights';
+import { halfKg } from '../shell/ui/format';
 
 export type Advice =
   | { state: 'tab.recommendationdetail'; params: ParamsOf<'tab.recommendationdetail'> }

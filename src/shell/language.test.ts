@@ -172,3 +172,24 @@ describe('translation lookup', () => {
     expect(changes).toBe(1);
   });
 });
+
+describe('a label with its placeholders', () => {
+  const tr = new Translations(() => Promise.reject(new Error('offline')));
+  tr.provide('en', { HOME: 'HOME', DAP: 'DAP', COST: 'Cost: {bags} × {price}', SAME: '{a} and {a}' });
+  tr.current = 'en';
+
+  it.each([
+    ['fills each named placeholder', 'COST', { bags: 2, price: '₹266.50' }, 'Cost: 2 × ₹266.50'],
+    ['fills a placeholder used twice', 'SAME', { a: 'x' }, 'x and x'],
+    ['puts a value in as it is, never as a placeholder', 'SAME', { a: '{a}' }, '{a} and {a}'],
+    ['takes a text equal to its key as found', 'DAP', undefined, 'DAP'],
+    ['and HOME likewise', 'HOME', undefined, 'HOME'],
+  ] as const)('%s', (_case, key, params, text) => {
+    expect(tr.t(key as never, params)).toBe(text);
+  });
+
+  it('throws, in development and tests, for a key no table holds and for a placeholder without its value', () => {
+    expect(() => tr.t('NOT_A_KEY' as never)).toThrow(/NOT_A_KEY/);
+    expect(() => tr.t('COST' as never, { bags: 2 })).toThrow(/price/);
+  });
+});

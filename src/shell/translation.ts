@@ -8,6 +8,12 @@ export type Key = keyof typeof english;
 
 export type TableLoader = (tag: string) => Promise<unknown>;
 
+/** The values of a label's named placeholders: `{size}` in the text takes `size`. */
+export type Params = Readonly<Record<string, string | number>>;
+
+/** A label without its text: a fault of the app, not of the user's data. */
+export class MissingLabel extends Error {}
+
 const FALLBACK = 'en';
 
 /**
@@ -82,11 +88,19 @@ export class Translations {
     return this.tables.has(tag);
   }
 
-  /** The label of a translation key. */
-  t(key: Key): string {
-    const text = this.lookup(key);
-    if (import.meta.env?.DEV && text === key && this.tables.has(FALLBACK)) console.warn(`no label for ${key}`);
-    return text;
+  /**
+   * The label of a translation key, its placeholders filled from `params`.
+   * A key that neither the current nor the English table holds is a fault:
+   * in development and tests it throws; a production build shows the key
+   * (every table a screen draws from is read before that screen is built).
+   */
+  t(key: Key, params?: Params): string {
+    const text = ownText(this.tables.get(this.current), key) ?? ownText(this.tables.get(FALLBACK), key);
+    if (text === undefined) {
+      if (strict()) throw new MissingLabel(`no label for ${key}`);
+      return key;
+    }
+    return params ? fill(text, params) : text;
   }
 
   /**
@@ -118,6 +132,22 @@ export class Translations {
   private changed(): void {
     for (const fn of this.listeners) fn();
   }
+}
+
+/** Development, unit tests and the browser tests' build: a fault in the labels throws there. */
+const strict = (): boolean => !!(import.meta.env?.DEV || import.meta.env?.MODE === 'test');
+
+/**
+ * Puts each `{name}` of `text` in the place of its value. A placeholder
+ * without a value stays as it is (and throws where faults throw); a value is
+ * put in as it is, never read as a placeholder itself.
+ */
+export function fill(text: string, params: Params): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) => {
+    if (Object.hasOwn(params, name)) return String(params[name]);
+    if (strict()) throw new MissingLabel(`no value for {${name}} in "${text}"`);
+    return whole;
+  });
 }
 
 function ownText(table: Table | undefined, key: string): string | undefined {

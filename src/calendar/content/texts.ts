@@ -1,4 +1,5 @@
-// The shape of the calendar's words in one language. Figures are passed in
+// The shape of the calendar's content words in one language (its labels
+// are keys of the translation tables, CAL_…). Figures are passed in
 // from schedules.ts, so both languages always show the same ones.
 import type { CropKey, Duration, FertilizerSet, Method, NitrogenBy, ProductLine, StageKey } from '../types';
 
@@ -10,55 +11,7 @@ export interface ChartFigures {
   wet: string;
 }
 
-/** The calendar screens' labels and words. */
-export type UiKey =
-  | 'ADD'
-  | 'INTRO'
-  | 'ONLY_CROPS'
-  | 'NO_SEASONS'
-  | 'SET_ASIDE'
-  | 'REMINDERS'
-  | 'REMINDERS_HINT'
-  | 'REMINDERS_REFUSED'
-  | 'REMINDERS_BROWSER'
-  | 'NAME'
-  | 'CROP'
-  | 'DURATION'
-  | 'METHOD'
-  | 'DOSE'
-  | 'NITROGEN'
-  | 'FERTILIZERS'
-  | 'SOWN'
-  | 'SOWN_NURSERY'
-  | 'PLANTED'
-  | 'FIELD'
-  | 'DATE_MISSING'
-  | 'DATE_INVALID'
-  | 'DATE_FUTURE'
-  | 'DATE_OLD'
-  | 'PLANTED_BEFORE'
-  | 'PLANTED_LATE'
-  | 'SIZE_ZERO'
-  | 'SIZE_INVALID'
-  | 'OWN_INVALID'
-  | 'EDIT'
-  | 'DELETE'
-  | 'DELETE_CONFIRM'
-  | 'DELETED'
-  | 'DONE'
-  | 'LATE'
-  | 'ADVICE'
-  | 'PER_ACRE'
-  | 'FOR_FIELD'
-  | 'NO_FIELD'
-  | 'WEEK_EMPTY'
-  | 'NURSERY_NOTE'
-  | 'DIRECT_NOTE'
-  | 'LCC_NOTE'
-  | 'SOURCE';
-
 export interface CalendarTexts {
-  ui: Readonly<Record<UiKey, string>>;
   /** January first. */
   months: readonly string[];
   /** Sunday first. */

@@ -1,6 +1,6 @@
 import type { Cost } from '../../calculator/costs';
 import type { Straight } from '../../calculator/priceLines';
-import { rupees } from '../../shell/ui/money';
+import { rupees } from '../../shell/ui/format';
 import type { resultCtrl } from '../../calculator/ResultCtrl';
 import type { Problem } from '../../calculator/record';
 import type { Key } from '../../shell/translation';
@@ -11,15 +11,9 @@ import './tools.css';
 // The result's price lines, its cost for the field, the notice for a link
 // whose figures were refused.
 
-const NBSP = '\u00a0';
-
-/** "Cost: 2 × ₹266.50 a bag = ₹533", a figure kept on one line with its sign. */
+/** "Cost: 2 × ₹266.50 a bag = ₹533" (the table keeps each figure on one line with its sign). */
 export function costText(cost: Cost): string {
-  const text = t('COST_LINE')
-    .replace('{bags}', String(cost.bags))
-    .replace('{price}', rupees(Math.round(cost.price * 100)))
-    .replace('{total}', rupees(cost.paise));
-  return text.replace(/ (?=[₹×=])/g, NBSP);
+  return t('COST_LINE', { bags: cost.bags, price: rupees(Math.round(cost.price * 100)), total: rupees(cost.paise) });
 }
 
 /** A row's cost, or the word that the product has no price. */

@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import type { SprayCtrl, SprayShown } from '../../calculator/SprayCtrl';
 import type { SprayResult } from '../../calculator/spray';
 import type { Key } from '../../shell/translation';
+import { NBSP } from '../../shell/ui/format';
 import { t } from '../../shell/ui/labels';
 import { Choice } from './Choice';
 import { NumberField } from './NumberField';
@@ -10,8 +11,6 @@ import { amount } from './sprayAmount';
 import { spraySummary } from './summary';
 import './tools.css';
 
-const NBSP = '\u00a0';
-
 /** The strength's units: % and ppm are written the same in both languages. */
 const unitText = (u: SprayCtrl['unit']) => (u === 'pct' ? '%' : u === 'ppm' ? 'ppm' : t(u === 'gl' ? 'UNIT_GL' : 'UNIT_MLL'));
 const AREA_KEYS = { acre: 'ACRES', cent: 'CENTS', hectare: 'HECTARES' } as const satisfies Record<string, Key>;
@@ -19,9 +18,9 @@ const AREA_KEYS = { acre: 'ACRES', cent: 'CENTS', hectare: 'HECTARES' } as const
 function Figures({ r, s, children }: { r: SprayResult; s: SprayShown; children?: ComponentChildren }) {
   const rows: [string, string][] = [
     [t('PER_LITRE'), amount(s.perLitre, r.measure)],
-    [t('PER_TANK').replace('{tank}', s.tank), amount(s.perTank, r.measure)],
-    [t('TANKS_FOR_FIELD').replace('{litres}', s.litres), s.tanks],
-    [t('TO_BUY').replace('{tanks}', s.tanks), amount(s.total, r.measure)],
+    [t('PER_TANK', { tank: s.tank }), amount(s.perTank, r.measure)],
+    [t('TANKS_FOR_FIELD', { litres: s.litres }), s.tanks],
+    [t('TO_BUY', { tanks: s.tanks }), amount(s.total, r.measure)],
   ];
   return (
     <section class="spray-result" aria-live="polite">

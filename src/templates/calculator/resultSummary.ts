@@ -1,9 +1,8 @@
 import type { resultCtrl } from '../../calculator/ResultCtrl';
 import { t } from '../../shell/ui/labels';
-import { rupees } from '../../shell/ui/money';
+import { day, rupees } from '../../shell/ui/format';
 import { fieldLine } from './bagLine';
 import { forField, labelText } from './resultWords';
-import { day } from './PricesPage';
 import { costText } from './ResultCosts';
 import type { Cost } from '../../calculator/costs';
 import type { Summary } from './summary';

@@ -1,7 +1,7 @@
 import type { resultCtrl } from '../../calculator/ResultCtrl';
 import type { Label } from '../../calculator/resultTable';
 import { t } from '../../shell/ui/labels';
-import { NBSP } from './bagLine';
+import { NBSP } from '../../shell/ui/format';
 
 // The result's words that its page, its costs and its shared text all say.
 
@@ -13,5 +13,5 @@ export function forField(ctrl: resultCtrl): string {
   const { field } = ctrl;
   const size = field.size + NBSP + t(ctrl.unitName);
   const inAcres = field.unit === 'acre' ? '' : ` (${ctrl.acres}${NBSP}${t(ctrl.acresName)})`;
-  return t('FIELD_FOR').replace('{size}', size + inAcres);
+  return t('FIELD_FOR', { size: size + inAcres });
 }

@@ -28,9 +28,9 @@ export function spraySummary(ctrl: SprayCtrl): Summary | null {
     subtitle: `${t('SPRAY_STRENGTH')}: ${ctrl.texts.strength}${unit}${conc} · ${ctrl.texts.size} ${t(ctrl.area === 'acre' ? 'ACRES' : ctrl.area === 'cent' ? 'CENTS' : 'HECTARES')}`,
     figures: [
       [t('PER_LITRE'), amount(s.perLitre, r.measure)],
-      [t('PER_TANK').replace('{tank}', s.tank), amount(s.perTank, r.measure)],
-      [t('TANKS_FOR_FIELD').replace('{litres}', s.litres), s.tanks],
-      [t('TO_BUY').replace('{tanks}', s.tanks), amount(s.total, r.measure)],
+      [t('PER_TANK', { tank: s.tank }), amount(s.perTank, r.measure)],
+      [t('TANKS_FOR_FIELD', { litres: s.litres }), s.tanks],
+      [t('TO_BUY', { tanks: s.tanks }), amount(s.total, r.measure)],
     ],
     notes: [t('SPRAY_ROUNDING'), t('SPRAY_CAUTION')],
     source: t('SPRAY_VOLUME_NOTE'),

@@ -1,15 +1,15 @@
-import type { CalendarTexts } from '../../calendar/content/texts';
 import type { TaskRow } from '../../calendar/taskRows';
+import { t } from '../../shell/ui/labels';
 import { Open } from '../../shell/ui/Open';
 
 /** One task: its day and days after sowing, what to apply and how much, a done mark and the advice it comes from. */
-export function TaskCard({ row, ui, onDone, showSeason }: { row: TaskRow; ui: CalendarTexts['ui']; onDone: (done: boolean) => void; showSeason?: boolean }) {
+export function TaskCard({ row, onDone, showSeason }: { row: TaskRow; onDone: (done: boolean) => void; showSeason?: boolean }) {
   return (
     <li class={`cal-task${row.done ? ' cal-task-done' : ''}${row.late ? ' cal-task-late' : ''}`} data-task={row.key}>
       <div class="cal-task-when">
         <strong>{row.when}</strong>
         <span>{row.das}</span>
-        {row.late && <span class="cal-late">{ui.LATE}</span>}
+        {row.late && <span class="cal-late">{t('CAL_LATE')}</span>}
       </div>
       {showSeason && <div class="cal-task-season">{row.season}</div>}
       <h3 class="cal-task-title">{row.title}</h3>
@@ -26,8 +26,8 @@ export function TaskCard({ row, ui, onDone, showSeason }: { row: TaskRow; ui: Ca
           <thead>
             <tr>
               <th scope="col"></th>
-              <th scope="col">{ui.PER_ACRE}</th>
-              {row.products.some((p) => p.field) && <th scope="col">{ui.FOR_FIELD}</th>}
+              <th scope="col">{t('CAL_PER_ACRE')}</th>
+              {row.products.some((p) => p.field) && <th scope="col">{t('CAL_FOR_FIELD')}</th>}
             </tr>
           </thead>
           <tbody>
@@ -51,10 +51,10 @@ export function TaskCard({ row, ui, onDone, showSeason }: { row: TaskRow; ui: Ca
       <div class="cal-task-actions">
         <label class="cal-done">
           <input type="checkbox" checked={row.done} onChange={(e) => onDone(e.currentTarget.checked)} />
-          <span>{ui.DONE}</span>
+          <span>{t('CAL_DONE')}</span>
         </label>
         <Open state={row.advice.state} params={row.advice.params} class="cal-advice">
-          {ui.ADVICE}
+          {t('CAL_ADVICE')}
         </Open>
       </div>
     </li>

@@ -5,32 +5,31 @@ import { TaskCard } from './TaskCard';
 import './calendar.css';
 
 export function TasksPage({ ctrl }: { ctrl: TasksCtrl }) {
-  const ui = ctrl.texts.ui;
   if (!ctrl.loaded) return <div class="cal" />;
-  if (ctrl.missing) return <p class="cal-empty">{ui.DELETED}</p>;
+  if (ctrl.missing) return <p class="cal-empty">{t('CAL_DELETED')}</p>;
   return (
     <div class="cal">
       <h2 class="heading">{ctrl.name}</h2>
-      {ctrl.nurseryNote && <p class="cal-small">{ui.NURSERY_NOTE}</p>}
-      {ctrl.directNote && <p class="cal-notice">{ui.DIRECT_NOTE}</p>}
-      {ctrl.chartNote && <p class="cal-notice">{ui.LCC_NOTE}</p>}
-      {!ctrl.hasField && <p class="cal-small">{ui.NO_FIELD}</p>}
+      {ctrl.nurseryNote && <p class="cal-small">{t('CAL_NURSERY_NOTE')}</p>}
+      {ctrl.directNote && <p class="cal-notice">{t('CAL_DIRECT_NOTE')}</p>}
+      {ctrl.chartNote && <p class="cal-notice">{t('CAL_LCC_NOTE')}</p>}
+      {!ctrl.hasField && <p class="cal-small">{t('CAL_NO_FIELD')}</p>}
       <ol class="cal-tasks">
         {ctrl.rows.map((row) => (
-          <TaskCard ui={ui} row={row} onDone={(done) => void ctrl.setDone(row, done)} />
+          <TaskCard row={row} onDone={(done) => void ctrl.setDone(row, done)} />
         ))}
       </ol>
-      <p class="cal-small">{ui.SOURCE}</p>
+      <p class="cal-small">{t('CAL_SOURCE')}</p>
       <Open state="tab.calendarseason" params={{ seasonid: ctrl.seasonId }} class="button button-full button-light">
-        {ui.EDIT}
+        {t('CAL_EDIT')}
       </Open>
       {ctrl.deleting ? (
         <button type="button" class="button button-full cal-danger" onClick={() => void ctrl.remove().then(goBack)}>
-          {ui.DELETE_CONFIRM}
+          {t('CAL_DELETE_CONFIRM')}
         </button>
       ) : (
         <button type="button" class="button button-full button-light cal-danger-light" onClick={() => ctrl.askDelete()}>
-          {ui.DELETE}
+          {t('CAL_DELETE')}
         </button>
       )}
     </div>

@@ -4,15 +4,14 @@ import { TaskCard } from './TaskCard';
 import './calendar.css';
 
 export function WeekPage({ ctrl }: { ctrl: WeekCtrl }) {
-  const ui = ctrl.texts.ui;
   return (
     <div class="cal">
       <ol class="cal-tasks">
         {ctrl.rows.map((row) => (
-          <TaskCard ui={ui} row={row} showSeason onDone={(done) => void ctrl.setDone(row, done)} />
+          <TaskCard row={row} showSeason onDone={(done) => void ctrl.setDone(row, done)} />
         ))}
       </ol>
-      {ctrl.loaded && ctrl.rows.length === 0 && <p class="cal-empty">{ui.WEEK_EMPTY}</p>}
+      {ctrl.loaded && ctrl.rows.length === 0 && <p class="cal-empty">{t('CAL_WEEK_EMPTY')}</p>}
     </div>
   );
 }

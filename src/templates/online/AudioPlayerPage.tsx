@@ -134,7 +134,7 @@ export function AudioPlayerPage({ ctrl }: { ctrl: AudioPlayerCtrl }) {
             value={ctrl.position}
             disabled={!ctrl.duration}
             aria-label={t('SEEK')}
-            aria-valuetext={t('TIME_OF').replace('{elapsed}', ctrl.elapsed).replace('{total}', ctrl.total)}
+            aria-valuetext={t('TIME_OF', { elapsed: ctrl.elapsed, total: ctrl.total })}
             onInput={(e) => ctrl.seek(Number(e.currentTarget.value))}
           />
           <div class="player-times" aria-hidden="true">
