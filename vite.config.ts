@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import { searchIndex } from './build/searchIndex.ts';
 import { VitePWA } from 'vite-plugin-pwa';
-import { startLabels } from './build/startLabels.ts';
+import { sectionLabels } from './build/labels.ts';
 import { startPage } from './build/startPage.ts';
 
 // Relative asset addresses, so that dist/ works from any sub-path and inside
@@ -16,7 +16,7 @@ import { startPage } from './build/startPage.ts';
 export default defineConfig({
   base: './',
   plugins: [
-    startLabels(),
+    sectionLabels(),
     startPage(),
     searchIndex(),
     VitePWA({

@@ -193,3 +193,43 @@ describe('a label with its placeholders', () => {
     expect(() => tr.t('COST' as never, { bags: 2 })).toThrow(/price/);
   });
 });
+
+describe("a section's part of the tables", () => {
+  /** Parts by tag and name ('' the start part); `fail` names parts that cannot be read until it is cleared. */
+  function parted(fail = new Set<string>()) {
+    const source: Record<string, Record<string, Record<string, string>>> = {
+      en: { '': { HOME: 'HOME' }, calculator: { UREA: 'Urea' } },
+      'ta-IN': { '': { HOME: 'முகப்பு' }, calculator: { UREA: 'யூரியா' } },
+    };
+    const asked: string[] = [];
+    const tr = new Translations(async (tag, part) => {
+      asked.push(`${tag}/${part}`);
+      if (fail.has(part)) throw new Error('offline');
+      return source[tag]![part];
+    });
+    tr.register(['en', 'ta-IN']);
+    tr.current = 'en';
+    return { tr, asked, fail };
+  }
+
+  it('is read with the section, and read in the new language on a change, before the labels switch', async () => {
+    const { tr, asked } = parted();
+    await tr.start();
+    await tr.section('calculator');
+    expect(tr.t('UREA' as never)).toBe('Urea');
+    const switching = tr.use('ta-IN');
+    expect(tr.t('UREA' as never)).toBe('Urea');
+    await switching;
+    expect([tr.current, tr.t('HOME'), tr.t('UREA' as never)]).toEqual(['ta-IN', 'முகப்பு', 'யூரியா']);
+    expect(asked).toEqual(['en/', 'en/calculator', 'ta-IN/', 'ta-IN/calculator']);
+  });
+
+  it('that cannot be read fails its section, and is read again when next asked for', async () => {
+    const { tr, fail } = parted(new Set(['calculator']));
+    await tr.start();
+    await expect(tr.section('calculator')).rejects.toThrow('offline');
+    fail.clear();
+    await tr.section('calculator');
+    expect(tr.t('UREA' as never)).toBe('Urea');
+  });
+});

@@ -377,7 +377,7 @@ export const macroTa: GuideSet = {
     { kind: 'heading', text: 'சத்துப் பற்றாக்குறையை உண்டாக்கும் மண் நிலைகள்' },
     {
       kind: 'table',
-      head: [['Nutrient', 'Conditions inducing deficiency']],
+      head: [['சத்து', 'பற்றாக்குறையை உண்டாக்கும் நிலைகள்']],
       rows: [
         [
           'தழைச்சத்து',

@@ -148,7 +148,6 @@ export function ResultPage({ ctrl }: { ctrl: resultCtrl }) {
   );
 }
 
-/** The result's title is the same in both languages. */
 export function ResultTitle() {
-  return <>Result</>;
+  return <>{t('RESULT')}</>;
 }

@@ -1,6 +1,7 @@
 import { Component } from 'preact';
 import type { Entry, Navigator } from '../../shell/nav/Navigator';
 import { TabIcon } from '../shared/TabIcon';
+import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';
 
 interface TabsProps {
@@ -37,6 +38,15 @@ function toTop(nav: Navigator, tab: Entry['state']['outlet']) {
   requestAnimationFrame(() => document.querySelector(`section.screen[data-key="${key}"]`)?.scrollTo({ top: 0 }));
 }
 
+/** A tab's title in the header, for screen readers, where the screen has none of its own (the start page gives it the stored language). */
+function TabTitle({ titleKey }: { titleKey: Key }) {
+  return (
+    <span class="visually-hidden" data-label={titleKey}>
+      {t(titleKey)}
+    </span>
+  );
+}
+
 /** The tab frame: the header bar, one outlet per tab and the tab bar at the bottom. */
 export function Tabs({ nav, back, labels, entering, retry, update }: TabsProps) {
   const top = nav.top();
@@ -51,11 +61,7 @@ export function Tabs({ nav, back, labels, entering, retry, update }: TabsProps) 
           </svg>
         </button>
         <h1 class="bar-title" tabIndex={-1}>
-          {Title && top?.ctrl ? (
-            <Title ctrl={top.ctrl} />
-          ) : (
-            <span class="visually-hidden">{t(nav.tabs.find((tab) => tab.outlet === nav.current)?.titleKey ?? 'HOME')}</span>
-          )}
+          {Title && top?.ctrl ? <Title ctrl={top.ctrl} /> : <TabTitle titleKey={nav.tabs.find((tab) => tab.outlet === nav.current)?.titleKey ?? 'HOME'} />}
         </h1>
         <div class="bar-end">{HeaderEnd && top?.ctrl && <HeaderEnd ctrl={top.ctrl} />}</div>
       </header>
