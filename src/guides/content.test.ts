@@ -162,7 +162,7 @@ describe.each(guides)('$name content', (g) => {
     const a = g.set.article;
     const table = a.find((b) => b.kind === 'table')!;
     expect(table.rows).toHaveLength(g.rows);
-    expect(table.head).toEqual([g.name === 'micro ta' ? ['ஊட்டச்சத்து', 'குறைபாடு தூண்டும் நிபந்தனைகள்'] : ['Nutrient', 'Conditions inducing deficiency']]);
+    expect(table.head).toEqual([g.tamil ? ['ஊட்டச்சத்து', 'குறைபாடு தூண்டும் நிபந்தனைகள்'] : ['Nutrient', 'Conditions inducing deficiency']]);
     if (!g.tamil) expect(table.rows.map((r) => (r as string[])[0])).toEqual(g.rows === 6 ? ['N', 'P', 'K', 'Ca', 'Mg', 'S'] : ['Fe', 'Zn', 'Mn', 'B', 'Mo']);
     // Headed blocks of paragraphs, then the table under its own heading, then the source line.
     expect(a.map((b) => b.kind).filter((k) => k === 'heading')).toHaveLength(g.guide === 'macronutrient' ? 2 : 3);
