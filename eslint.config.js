@@ -12,7 +12,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 /** Sections: one feature each, standing side by side. */
-const SECTIONS = ['guides', 'calculator', 'tips', 'online', 'speech', 'search', 'expert', 'calendar', 'offline'];
+const SECTIONS = ['guides', 'calculator', 'tips', 'online', 'speech', 'search', 'expert', 'calendar', 'offline', 'soil'];
 
 const element = (type, captured) => ({ to: { element: captured ? { type, captured } : { type } } });
 const typesOnly = (type) => ({ ...element(type), dependency: { kind: 'type' } });
@@ -77,6 +77,7 @@ export default tseslint.config(
         { type: 'page-kit', pattern: 'src/shell/ui' },
         { type: 'shell', pattern: 'src/shell' },
         { type: 'start', pattern: 'src/start' },
+        { type: 'farm', pattern: 'src/farm' },
         { type: 'page', pattern: 'src/templates/*', capture: ['area'] },
         { type: 'section', pattern: `src/{${SECTIONS.join(',')}}`, capture: ['section'] },
       ],
@@ -92,28 +93,30 @@ export default tseslint.config(
           message: '{{ from.element.type }} may not import {{ to.element.type }} here (see the zones in ARCHITECTURE.md)',
           policies: [
             // The app composes: it imports anything.
-            { from: { element: { type: 'app' } }, allow: [element('shell'), element('page-kit'), element('section'), element('page'), element('start')] },
+            {
+              from: { element: { type: 'app' } },
+              allow: [element('shell'), element('page-kit'), element('farm'), element('section'), element('page'), element('start')],
+            },
             // The shell is the ground floor, its page kit beside it.
             { from: { element: { type: 'shell' } }, allow: [element('page-kit')] },
             { from: { element: { type: 'page-kit' } }, allow: [element('shell')] },
-            // Sections import the shell; never another section, but for the calendar, which works out its
-            // amounts with the calculator's services (never its controllers).
-            { from: { element: { type: 'section' } }, allow: [element('shell'), element('page-kit')] },
-            { from: { element: { type: 'section', captured: { section: 'calendar' } } }, allow: [element('section', { section: 'calculator' })] },
-            {
-              from: { element: { type: 'section', captured: { section: 'calendar' } } },
-              disallow: [{ to: { element: { type: 'section', captured: { section: 'calculator' }, fileInternalPath: '**/*Ctrl.ts' } } }],
-            },
-            // Pages: values from the page kit, their own area and shared/; types from the shell and the sections.
+            // The farm rules stand on the shell's types alone.
+            { from: { element: { type: 'farm' } }, allow: [typesOnly('shell')] },
+            // Sections import the shell and the farm rules; never another section.
+            { from: { element: { type: 'section' } }, allow: [element('shell'), element('page-kit'), element('farm')] },
+            // Pages: values from the page kit, their own area and shared/; types from the shell, the farm and the sections.
             {
               from: { element: { type: 'page' } },
-              allow: [element('page-kit'), element('page', { area: 'shared' }), typesOnly('shell'), typesOnly('section')],
+              allow: [element('page-kit'), element('page', { area: 'shared' }), typesOnly('shell'), typesOnly('farm'), typesOnly('section')],
             },
             // The start page's inline scripts use the shell's constants.
             { from: { element: { type: 'start' } }, allow: [element('shell')] },
             // The test kit stands in for shell services; any unit test may use it and reach what it tests.
-            { from: { element: { type: 'testing' } }, allow: [element('shell'), element('page-kit'), element('page'), element('section')] },
-            { from: { file: { categories: 'test' } }, allow: [element('testing'), element('shell'), element('page-kit'), element('section'), element('page')] },
+            { from: { element: { type: 'testing' } }, allow: [element('shell'), element('page-kit'), element('farm'), element('page'), element('section')] },
+            {
+              from: { file: { categories: 'test' } },
+              allow: [element('testing'), element('shell'), element('page-kit'), element('farm'), element('section'), element('page')],
+            },
           ],
         },
       ],

@@ -241,7 +241,7 @@ function sectionChunks(site) {
   // A section's code: its own folder, and its screens' joins in src/app/, which load on demand.
   const sections = Object.keys(manifest).filter(
     (k) =>
-      /^src\/(guides|calculator|tips|online|search|calendar)\//.test(manifest[k].src ?? '') ||
+      /^src\/(guides|calculator|tips|online|search|calendar|soil)\//.test(manifest[k].src ?? '') ||
       (/^src\/app\//.test(manifest[k].src ?? '') && manifest[k].isDynamicEntry),
   );
   return new Set([...closure(sections)].filter((k) => !eager.has(k)).map((k) => manifest[k].file));

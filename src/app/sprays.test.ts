@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { spray } from '../calculator/spray';
 import { macroEn } from '../guides/content/macro.en';
 import { macroTa } from '../guides/content/macro.ta-IN';
 import { microEn } from '../guides/content/micro.en';
 import { microTa } from '../guides/content/micro.ta-IN';
 import { guideWithSprays } from '../guides/sprays';
-import { readSprays, SPRAYING } from '../shell/doc/sprays';
+import { readSprays, SPRAYING } from '../farm/readSprays';
 import type { Doc, Spray } from '../shell/doc/types';
 import type { LangTag } from '../shell/Lang';
 import { growthRegulatorsEn } from '../tips/content/growthRegulators.en';
@@ -18,6 +19,12 @@ import { growthRegulatorsWithSprays, recommendationsWithSprays, suggestionsWithS
 // Every spray of the content is data beside its text: each strength a text
 // gives is read as a spray of a named product (or as a liquid product's own
 // concentration), in both languages, and the screens get those sprays.
+
+/** Grams or millilitres of the product in a litre of a spray. */
+function activePerLitre(s: Spray): number {
+  const r = spray({ strength: s.strength, unit: s.unit, form: s.form, conc: s.conc ?? null, tankL: 10, size: 1, area: 'acre', volume: 200 });
+  return typeof r === 'string' ? Infinity : r.perLitre;
+}
 
 /** A text of the content, the sprays the screens get beside it, and whether it is a row of a table of doses. */
 type Carrier = { where: string; text: string; sprays: readonly Spray[] | undefined; dose?: boolean };
@@ -83,6 +90,11 @@ describe('the sprays of the content', () => {
       }
     }
     expect(count).toBeGreaterThan(60);
+    // No spray of the content is stronger than TNAU's strongest (urea and potash 2.5%, 25 g a litre).
+    const strong = carriers.flatMap((c) =>
+      (c.sprays ?? []).filter((s) => activePerLitre(s) > 25).map((s) => `${c.where}: ${s.product} ${s.strength} ${s.unit}`),
+    );
+    expect(strong).toEqual([]);
     // A share of a dose is no spray.
     expect(carriers.find((c) => c.text.includes('25%') && !SPRAYING[lang].test(c.text))?.sprays).toBeUndefined();
   });
@@ -106,6 +118,12 @@ describe('reading a spray from its text', () => {
       ['டிஏபி 0.5 pct', 'அம்மோனியம் சல்பேட் 0.2 pct'],
     ],
     ['ppm in Tamil', 'ta-IN', 'என்.ஏ.ஏ 40 பிபிஎம் தெளிக்கவும்', ['என்.ஏ.ஏ 40 ppm 4.5']],
+    [
+      'the strength on a label of a product whose strengths are its own',
+      'en',
+      'Ethephon (Ethrel 39%) with urea | Ethephon 25 ppm (0.065 ml of Ethrel per litre) + urea 2% (20 g per litre), sprayed once',
+      ['Ethephon 25 ppm 39', 'Urea 2 pct'],
+    ],
     ['a gas is no spray', 'en', 'ripen with ethylene gas at up to 100 ppm', []],
     ['a share of a dose is no spray', 'en', 'Apply urea in three splits: 25% basal, 50% at 25 DAS', []],
   ])('%s', (_case, lang, text, sprays) => {

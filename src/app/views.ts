@@ -31,6 +31,7 @@ const search = section('search', () => import('./search'));
 const expert = section('expert', () => import('./expert'));
 const calendar = section('calendar', () => import('./calendar'));
 const about = section('about', () => import('./about'));
+const soil = section('soil', () => import('./soil'));
 
 /**
  * A section's first screen, which needs none of its content and comes with
@@ -69,6 +70,8 @@ const views = {
   'tab.spray': () => spray().then((m) => m.sprayScreen),
   'tab.prices': () => calculator().then((m) => m.pricesScreen),
   'tab.history': () => calculator().then((m) => m.historyScreen),
+  'tab.soilcards': () => soil().then((m) => m.soilCardsScreen),
+  'tab.soilcard': () => soil().then((m) => m.soilCardScreen),
   'tab.search': () => search().then((m) => m.searchScreen),
   'tab.expert': () => expert().then((m) => m.expertScreen),
   'tab.calendar': () => calendar().then((m) => m.calendarScreen),

@@ -3,7 +3,8 @@ import { CalcCtrl, type FieldWord } from './CalcCtrl';
 import { Calculator } from './Calculator';
 import { KeptInputs, type TextStore } from './keptInputs';
 import { resultCtrl, ureaNote } from './ResultCtrl';
-import { type FieldSize, WholeField } from './WholeField';
+import type { FieldSize } from '../farm/units';
+import { WholeField } from './WholeField';
 import { fixedLang } from '../testing/langs';
 import { PRODUCTS } from './resultTable';
 

@@ -1,9 +1,10 @@
 import { ScreenCtrl } from '../shell/ScreenCtrl';
 import type { Lang } from '../shell/Lang';
 import type { Calculator } from './Calculator';
-import { fieldNumber } from './fieldNumber';
+import { fieldNumber } from '../farm/fieldNumber';
+import { ONE_ACRE, type Unit, UNIT_KEYS, UNITS } from '../farm/units';
 import type { KeptInputs } from './keptInputs';
-import { ONE_ACRE, type Unit, UNIT_KEYS, UNITS, type WholeField } from './WholeField';
+import type { WholeField } from './WholeField';
 import type { CalcHistory } from './history';
 import type { PriceBook } from './prices';
 import { toParams, today } from './record';

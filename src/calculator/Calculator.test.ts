@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Calculator } from './Calculator';
-import { readBack, twoPlace } from './twoPlace';
+import { readBack, twoPlace } from '../farm/twoPlace';
 
 // Everything the result screen shows, in the order it asks for it.
 function run(c: Calculator) {

@@ -1,63 +1,30 @@
 // The fertilizer calculator service: holds the last nutrient requirement
-// (kg per acre) handed over by the input screen and converts it into
-// quantities of common fertilizers for the result screen.
-//
-// Every stored or returned figure is a two-place text (see twoPlace.ts).
-// Computations read the stored texts back as numbers, and the combination
-// schemes also read back their own rounded complex quantity, so each step's
-// rounding feeds the next. The arithmetic below is written in the exact order
-// of operations the figures depend on; do not regroup or fold factors.
+// (kg per acre) handed over by the input screen for the run and hands out the
+// six groups of fertilizer quantities, each worked out by the farm's own
+// conversion (farm/fertilizer.ts, where its rounding is explained).
 
-import { readBack, twoPlace } from './twoPlace';
+import {
+  dapUrea,
+  type DapUreaGroup,
+  nitrogenous,
+  type NitrogenousGroup,
+  phospatic,
+  type PhospaticGroup,
+  potash,
+  type PotashGroup,
+  type Requirement,
+  requirement,
+  superPhospate,
+  type SuperPhospateGroup,
+  twentyTwenty,
+  type TwentyTwentyGroup,
+} from '../farm/fertilizer';
 import { once } from '../shell/once';
 
-export interface Requirement {
-  nitrogen: string;
-  phosphate: string;
-  potash: string;
-}
+export type { Requirement };
 
 export interface InputRecord {
   input: Requirement;
-}
-
-export interface NitrogenousGroup {
-  AmmoniumSulphate: string;
-  Urea: string;
-  AmmoniumNitrate: string;
-  AmmoniumSulphateNitrate: string;
-  CalciumAmmoniumNitrate: string;
-  AmmoniumChloride: string;
-}
-
-export interface PhospaticGroup {
-  SingleSuperPhosphate: string;
-  TripleSuperPhosphate: string;
-}
-
-export interface PotashGroup {
-  MuriatePotash: string;
-  PotassiumSulphate: string;
-}
-
-/** Urea + DAP. */
-export interface DapUreaGroup {
-  dap: string;
-  urea: string;
-}
-
-/** 16:20 grade + urea. */
-export interface SuperPhospateGroup {
-  phosporus: string;
-  urea: string;
-  Sulphur: string;
-}
-
-/** 20:20 grade + urea. */
-export interface TwentyTwentyGroup {
-  tt: string;
-  urea: string;
-  Sulphur: string;
 }
 
 export interface NitrogenousResult {
@@ -80,88 +47,48 @@ export interface TwentyTwentyResult {
 }
 
 export class Calculator {
-  private nitrogen = '';
-  private phosphate = '';
-  private potash = '';
+  private held: Requirement | null = null;
 
   setValues(nitrogen: number, phosphate: number, potash: number): void {
-    this.nitrogen = twoPlace(nitrogen);
-    this.phosphate = twoPlace(phosphate);
-    this.potash = twoPlace(potash);
+    this.held = requirement(nitrogen, phosphate, potash);
   }
 
   /** A requirement has been set in this run. */
   holds(): boolean {
-    return this.nitrogen !== '';
+    return this.held !== null;
   }
 
   getData(): InputRecord {
-    return { input: { nitrogen: this.nitrogen, phosphate: this.phosphate, potash: this.potash } };
+    return { input: { ...this.current() } };
   }
 
   CalculateNitrogenousFertilizer(): NitrogenousResult {
-    const n = readBack(this.nitrogen);
-    return {
-      nitrogenous: {
-        AmmoniumSulphate: twoPlace(n * 4.85),
-        Urea: twoPlace(n * 2.17),
-        AmmoniumNitrate: twoPlace(n * 3.03),
-        AmmoniumSulphateNitrate: twoPlace(n * 3.84),
-        CalciumAmmoniumNitrate: twoPlace(n * 3.84),
-        AmmoniumChloride: twoPlace(n * 4.0),
-      },
-    };
+    return { nitrogenous: nitrogenous(this.current()) };
   }
 
   CalculatePhospaticFertilizer(): PhospaticResult {
-    const p = readBack(this.phosphate);
-    return {
-      phospatic: {
-        SingleSuperPhosphate: twoPlace(p * 6.25),
-        TripleSuperPhosphate: twoPlace(p * 2.17),
-      },
-    };
+    return { phospatic: phospatic(this.current()) };
   }
 
   CalculatePotash(): PotashResult {
-    const k = readBack(this.potash);
-    return {
-      potash: {
-        MuriatePotash: twoPlace(k * 1.66),
-        PotassiumSulphate: twoPlace(k * 2.0),
-      },
-    };
+    return { potash: potash(this.current()) };
   }
 
-  // In the three combination schemes the complex quantity is fixed by the
-  // phosphate requirement and rounded; the nitrogen that rounded quantity
-  // carries is taken off the requirement and the rest is supplied as urea.
-  // The remainder is not clamped: a negative urea means excess nitrogen.
-
   CalculateDapUrea(): DapUreaResult {
-    const n = readBack(this.nitrogen);
-    const p = readBack(this.phosphate);
-    const dap = twoPlace(p * 2.17);
-    const urea = twoPlace((n - readBack(dap) / 5.56) * 2.17);
-    return { dapurea: { dap, urea } };
+    return { dapurea: dapUrea(this.current()) };
   }
 
   CalculateSuperPhospate(): SuperPhospateResult {
-    const n = readBack(this.nitrogen);
-    const p = readBack(this.phosphate);
-    const phosporus = twoPlace(p * 5);
-    const urea = twoPlace((n - readBack(phosporus) / 6.25) * 2.17);
-    const Sulphur = twoPlace(readBack(phosporus) * 0.14);
-    return { superphospate: { phosporus, urea, Sulphur } };
+    return { superphospate: superPhospate(this.current()) };
   }
 
   CalculateTwentyTwenty(): TwentyTwentyResult {
-    const n = readBack(this.nitrogen);
-    const p = readBack(this.phosphate);
-    const tt = twoPlace(p * 5);
-    const urea = twoPlace((n - readBack(tt) / 5) * 2.17);
-    const Sulphur = twoPlace(readBack(tt) * 0.13);
-    return { twentytwenty: { tt, urea, Sulphur } };
+    return { twentytwenty: twentyTwenty(this.current()) };
+  }
+
+  /** The requirement set, or the empty one (every figure '', read as 0) before the first. */
+  private current(): Requirement {
+    return this.held ?? { nitrogen: '', phosphate: '', potash: '' };
   }
 }
 

@@ -5,9 +5,9 @@ import { toParams } from './record';
 import { addressOf } from '../shell/nav/address';
 import type { ScreenState } from '../shell/nav/types';
 import { screenMap } from '../shell/routes';
+import { unitName } from '../farm/units';
 
 const RESULT = screenMap.find((s) => s.name === 'tab.result') as unknown as ScreenState;
-import { UNIT_KEYS } from './WholeField';
 import type { Key } from '../shell/translation';
 
 export interface HistoryLine {
@@ -87,7 +87,7 @@ export class HistoryCtrl extends ScreenCtrl {
       entry,
       params: toParams(entry.record),
       address: addressOf(RESULT, toParams(entry.record)),
-      unitName: entry.record.field.size === 1 ? UNIT_KEYS[entry.record.field.unit].one : UNIT_KEYS[entry.record.field.unit].many,
+      unitName: unitName(entry.record.field),
     }));
   }
 }

@@ -1,12 +1,11 @@
 import type { Lang } from '../shell/Lang';
 import { ScreenCtrl } from '../shell/ScreenCtrl';
 import type { Key } from '../shell/translation';
-import { BAG_KG, type Product } from './bags';
+import { bagOf, FERTILIZERS, type Fertilizer, keyOf } from '../farm/products';
 import type { PriceBook, PriceEntry, PriceWord } from './prices';
-import { PRODUCT_KEYS } from './products';
 
 export interface PriceRow {
-  product: Product;
+  product: Fertilizer;
   name: Key;
   bagKg: number;
   /** What the field shows: the price in force, or what the user is typing. */
@@ -27,7 +26,7 @@ export class PricesCtrl extends ScreenCtrl {
     this.load();
   }
 
-  input(product: Product, text: string): void {
+  input(product: Fertilizer, text: string): void {
     const word = this.book.set(product, text);
     this.rows = this.rows.map((r) => (r.product === product ? { ...r, text, word, entry: word ? r.entry : this.book.entry(product) } : r));
   }
@@ -39,12 +38,12 @@ export class PricesCtrl extends ScreenCtrl {
 
   private load(): void {
     // Products sold only under licence have no bag price to keep.
-    const products = (Object.keys(BAG_KG) as Product[])
-      .filter((p) => BAG_KG[p] !== 'licensed')
-      .sort((a, b) => Number(!!this.book.entry(b)?.official) - Number(!!this.book.entry(a)?.official));
+    const products = FERTILIZERS.filter((p) => bagOf(p) !== 'licensed').sort(
+      (a, b) => Number(!!this.book.entry(b)?.official) - Number(!!this.book.entry(a)?.official),
+    );
     this.rows = products.map((product) => {
       const entry = this.book.entry(product);
-      return { product, name: PRODUCT_KEYS[product], bagKg: BAG_KG[product] as number, text: entry ? String(entry.price) : '', word: null, entry };
+      return { product, name: keyOf(product), bagKg: bagOf(product) as number, text: entry ? String(entry.price) : '', word: null, entry };
     });
   }
 }

@@ -1,12 +1,14 @@
 import { ScreenCtrl } from '../shell/ScreenCtrl';
 import type { Lang } from '../shell/Lang';
 import type { Calculator, Requirement } from './Calculator';
-import { BAG_KG } from './bags';
-import { type Label, PRODUCTS, type Products, RESULT_GROUPS, type ResultGroups } from './resultTable';
-import { readBack } from './twoPlace';
+import { type Label, PRODUCTS, type Products, RESULT_GROUPS, type ResultGroups, rowLabel } from './resultTable';
+import { readBack } from '../farm/twoPlace';
+import { bagOf } from '../farm/products';
+import type { FieldAmount } from '../farm/fieldAmount';
+import { type FieldSize, inAcres, unitName } from '../farm/units';
 import { CalcCtrl } from './CalcCtrl';
 import type { KeptInputs } from './keptInputs';
-import { type FieldAmount, type FieldSize, inAcres, unitName, type WholeField } from './WholeField';
+import type { WholeField } from './WholeField';
 import type { Key } from '../shell/translation';
 import type { Params } from '../shell/nav/types';
 import { type Calculation, fromParams, type Problem, today } from './record';
@@ -65,7 +67,7 @@ export class resultCtrl extends ScreenCtrl {
   readonly amounts: Amounts;
   /** Each row's label, by group and field (the cost choices and the shared text name rows so). */
   readonly rowLabels: Readonly<Record<string, Readonly<Record<string, Label>>>> = Object.fromEntries(
-    RESULT_GROUPS.map(({ group, rows }) => [group, Object.fromEntries(rows.map((r) => [r.field, r.label]))]),
+    RESULT_GROUPS.map(({ group, rows }) => [group, Object.fromEntries(rows.map((r) => [r.field, rowLabel(r)]))]),
   );
   /** The calculation shown: from the screen's address, or the one the input screen handed over. */
   readonly record: Calculation;
@@ -106,10 +108,10 @@ export class resultCtrl extends ScreenCtrl {
       return {
         group,
         heading,
-        rows: rows.map(({ field: name, label, product }) => ({
-          label,
-          value: record[name],
-          amount: product && field.amount(record[name], BAG_KG[product]),
+        rows: rows.map((row) => ({
+          label: rowLabel(row),
+          value: record[row.field],
+          amount: row.product && field.amount(record[row.field], bagOf(row.product)),
         })),
         note: noted ? ureaNote(record.urea) : null,
       };

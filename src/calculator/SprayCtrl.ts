@@ -3,7 +3,6 @@ import { ScreenCtrl } from '../shell/ScreenCtrl';
 import { isText } from '../shell/nav/address';
 import type { Params } from '../shell/nav/types';
 import {
-  type AreaUnit,
   DEFAULT_L_PER_ACRE,
   type Form,
   spray,
@@ -14,7 +13,10 @@ import {
   type StrengthUnit,
   TANKS,
   onePlace,
+  amountFigure,
 } from './spray';
+import { type Unit, UNIT_KEYS, UNITS } from '../farm/units';
+import type { Key } from '../shell/translation';
 
 /** A figure in grams or millilitres, and in kilograms or litres where it reaches 1000. */
 export interface SprayAmount {
@@ -37,8 +39,6 @@ export type SprayField = 'strength' | 'conc' | 'tank' | 'size' | 'volume';
 /** Why a field's text is not taken, as a translation key. */
 export type SprayFieldWord = 'SPRAY_NOT_A_NUMBER' | null;
 
-const AREAS: readonly AreaUnit[] = ['acre', 'cent', 'hectare'];
-
 /**
  * The spray calculator: a strength, the product's form (and a liquid's own
  * concentration), a tank, the field and its spray volume; the amounts follow
@@ -47,7 +47,8 @@ const AREAS: readonly AreaUnit[] = ['acre', 'cent', 'hectare'];
 export class SprayCtrl extends ScreenCtrl {
   readonly units = STRENGTH_UNITS;
   readonly tanks = TANKS;
-  readonly areas = AREAS;
+  /** The units a field may be given in, each with its name. */
+  readonly areas = UNITS.map((unit) => ({ unit, name: UNIT_KEYS[unit].many }));
   /** The product's name as the advice gives it; may be empty. */
   readonly product: string;
   texts: Record<SprayField, string>;
@@ -56,9 +57,9 @@ export class SprayCtrl extends ScreenCtrl {
   form: Form;
   /** A tank of 10 or 16 litres, or 0 for a size typed in `texts.tank`. */
   tankChoice: number;
-  area: AreaUnit;
+  area: Unit;
   result: SprayResult | null = null;
-  /** The result as shown, each figure rounded once: grams or millilitres (and kilograms or litres from 1000 on) to one place. */
+  /** The result as shown, each figure rounded once: grams or millilitres below 1 to two significant figures, from 1 on (and kilograms or litres from 1000 on) to one place. */
   shown: SprayShown | null = null;
   /** Why the figures give no result. */
   word: SprayWord | null = null;
@@ -72,7 +73,7 @@ export class SprayCtrl extends ScreenCtrl {
     if (this.unit === 'gl') this.form = 'solid';
     const tank = sprayNumber(params.tank ?? '');
     this.tankChoice = tank === null ? 16 : (TANKS as readonly number[]).includes(tank) ? tank : 0;
-    this.area = AREAS.includes(params.area as AreaUnit) ? (params.area as AreaUnit) : 'acre';
+    this.area = UNITS.includes(params.area as Unit) ? (params.area as Unit) : 'acre';
     this.texts = {
       strength: text(params.strength),
       conc: text(params.conc),
@@ -107,9 +108,14 @@ export class SprayCtrl extends ScreenCtrl {
     this.work();
   }
 
-  chooseArea(area: AreaUnit): void {
+  chooseArea(area: Unit): void {
     this.area = area;
     this.work();
+  }
+
+  /** The field's unit, named as for any size. */
+  get areaName(): Key {
+    return UNIT_KEYS[this.area].many;
   }
 
   /** Whether the liquid's own concentration applies (a strength in % or ppm of a liquid). */
@@ -142,7 +148,7 @@ export class SprayCtrl extends ScreenCtrl {
       return;
     }
     this.result = got;
-    const big = (x: number) => ({ small: onePlace(x), large: x >= 1000 ? onePlace(x / 1000) : null });
+    const big = (x: number) => ({ small: amountFigure(x), large: x >= 1000 ? onePlace(x / 1000) : null });
     this.shown = {
       perLitre: big(got.perLitre),
       perTank: big(got.perTank),

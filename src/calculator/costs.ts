@@ -6,7 +6,7 @@
 // cost is that count times the price per bag, worked in whole paise, so it is
 // exact; it is shown in rupees, with paise only where there are any.
 
-import type { FieldAmount } from './WholeField';
+import type { FieldAmount } from '../farm/fieldAmount';
 
 export interface Cost {
   /** Whole bags to buy. */

@@ -1,4 +1,4 @@
-import { type Unit, UNITS } from './WholeField';
+import { type Unit, UNITS } from '../farm/units';
 
 /** What the farmer typed into the calculator, as typed. */
 export interface Typed {

@@ -1,8 +1,8 @@
-import { BAG_KG, type Product } from './bags';
+import { bagOf, type Fertilizer } from '../farm/products';
 import { bagCost, type Cost } from './costs';
 import type { Amounts } from './ResultCtrl';
 import type { PRODUCTS } from './resultTable';
-import type { FieldAmount } from './WholeField';
+import type { FieldAmount } from '../farm/fieldAmount';
 
 // The price lines of the result: what the bags of each product row cost at
 // the calculation's prices, and the total for the field of one choice in each
@@ -13,13 +13,13 @@ export type Group = keyof Groups;
 export type Costs = { readonly [G in Group]: Readonly<Record<keyof Groups[G], Cost | null>> };
 
 /** Each row's cost: `products` names the product of each row. */
-export function costsOf(amounts: Amounts, products: Groups, prices: Partial<Record<Product, number>>): Costs {
+export function costsOf(amounts: Amounts, products: Groups, prices: Partial<Record<Fertilizer, number>>): Costs {
   const out = {} as Record<Group, Record<string, Cost | null>>;
   for (const group of Object.keys(products) as Group[]) {
-    const rows = products[group] as Record<string, Product>;
+    const rows = products[group] as Record<string, Fertilizer>;
     out[group] = {};
     for (const [row, product] of Object.entries(rows)) {
-      const bag = BAG_KG[product];
+      const bag = bagOf(product);
       out[group][row] = bag === 'licensed' ? null : bagCost((amounts[group] as Record<string, FieldAmount | null>)[row], bag, prices[product]);
     }
   }

@@ -1,6 +1,6 @@
 import type { Key } from '../shell/translation';
-import { BAG_KG, type Product } from './bags';
-import { fieldNumber } from './fieldNumber';
+import { fieldNumber } from '../farm/fieldNumber';
+import { type Fertilizer, isFertilizerId } from '../farm/products';
 import type { LocalStore } from './localStore';
 import { today } from './record';
 
@@ -20,7 +20,7 @@ export interface DefaultPrice {
   source: Key;
 }
 
-export const DEFAULT_PRICES: Partial<Record<Product, DefaultPrice>> = {
+export const DEFAULT_PRICES: Partial<Record<Fertilizer, DefaultPrice>> = {
   // Neem-coated urea, 45 kg bag: ₹266.50, the price stated by the Union
   // Minister of Chemicals and Fertilizers on 11 January 2024 ("available at
   // Rs 266.5 per 45 kg bag, and will continue"); it is the statutory MRP of
@@ -28,7 +28,9 @@ export const DEFAULT_PRICES: Partial<Record<Product, DefaultPrice>> = {
   // Fertilizers, MRP notified for 45 kg bags from 1 March 2018).
   urea: { price: 266.5, date: '2024-01-11', source: 'PRICE_SOURCE_UREA' },
   // DAP, 50 kg bag: ₹1,350, the price the Union Cabinet (CCEA) decision of
-  // 1 January 2025 keeps for farmers through its special package.
+  // 1 January 2025 keeps for farmers through its special package under the
+  // nutrient-based subsidy: an announced price, not a notified MRP, so its
+  // source line sends the farmer to the MRP printed on the bag.
   dap: { price: 1350, date: '2025-01-01', source: 'PRICE_SOURCE_DAP' },
 };
 
@@ -46,14 +48,14 @@ export type PriceWord = 'NOT_A_NUMBER' | 'PRICE_NOT_NEGATIVE' | null;
 const KEY = 'velor.prices';
 
 export class PriceBook {
-  private user: Partial<Record<Product, { price: number; date: string }>> = {};
+  private user: Partial<Record<Fertilizer, { price: number; date: string }>> = {};
 
   constructor(private readonly store: LocalStore) {
     this.user = this.read();
   }
 
   /** Each product's price, where it has one. */
-  entry(product: Product): PriceEntry | null {
+  entry(product: Fertilizer): PriceEntry | null {
     const own = this.user[product];
     if (own) return { ...own, official: null };
     const d = DEFAULT_PRICES[product];
@@ -61,9 +63,9 @@ export class PriceBook {
   }
 
   /** The prices in force, as a calculation keeps them. */
-  prices(): Partial<Record<Product, number>> {
-    const out: Partial<Record<Product, number>> = {};
-    for (const product of [...Object.keys(DEFAULT_PRICES), ...Object.keys(this.user)] as Product[]) {
+  prices(): Partial<Record<Fertilizer, number>> {
+    const out: Partial<Record<Fertilizer, number>> = {};
+    for (const product of [...Object.keys(DEFAULT_PRICES), ...Object.keys(this.user)] as Fertilizer[]) {
       const e = this.entry(product);
       if (e) out[product] = e.price;
     }
@@ -71,7 +73,7 @@ export class PriceBook {
   }
 
   /** Sets a product's price from what the user typed; empty clears it (back to the default, if any). */
-  set(product: Product, text: string, now = new Date()): PriceWord {
+  set(product: Fertilizer, text: string, now = new Date()): PriceWord {
     if (text.trim() === '') {
       delete this.user[product];
       this.write();
@@ -98,14 +100,14 @@ export class PriceBook {
       for (const [product, value] of Object.entries(raw as Record<string, unknown>)) {
         const v = value as { price?: unknown; date?: unknown } | null;
         if (
-          Object.hasOwn(BAG_KG, product) &&
+          isFertilizerId(product) &&
           typeof v?.price === 'number' &&
           Number.isFinite(v.price) &&
           v.price >= 0 &&
           typeof v.date === 'string' &&
           /^\d{4}-\d{2}-\d{2}$/.test(v.date)
         )
-          out[product as Product] = { price: v.price, date: v.date };
+          out[product as Fertilizer] = { price: v.price, date: v.date };
       }
     } catch {
       // Unreadable: the defaults.

@@ -1,8 +1,8 @@
 import { isText } from '../shell/nav/address';
 import type { Params } from '../shell/nav/types';
-import { BAG_KG, type Product } from './bags';
-import { fieldNumber } from './fieldNumber';
-import { type FieldSize, ONE_ACRE, type Unit, UNITS } from './WholeField';
+import { fieldNumber } from '../farm/fieldNumber';
+import { FERTILIZERS, type Fertilizer } from '../farm/products';
+import { type FieldSize, ONE_ACRE, type Unit, UNITS } from '../farm/units';
 
 // One calculation, as the result screen shows it, a link reopens it and the
 // history keeps it: the three nutrient figures per acre, the field, the day
@@ -22,7 +22,7 @@ export interface Calculation {
   /** A farmer's name or a field; may be empty. */
   label: string;
   /** Rupees per bag, for the products that had a price. */
-  prices: Partial<Record<Product, number>>;
+  prices: Partial<Record<Fertilizer, number>>;
 }
 
 /** A field of a record that was refused, and why (in words for the developer; the screen names the field). */
@@ -35,7 +35,7 @@ export type Checked = { ok: true; record: Calculation } | { ok: false; problems:
 
 export const MAX_LABEL = 60;
 
-const PRODUCTS = Object.keys(BAG_KG) as Product[];
+const PRODUCTS = FERTILIZERS;
 
 /** The record as the result screen's address parameters. */
 export function toParams(c: Calculation): Record<string, string> {
@@ -104,14 +104,14 @@ function check(raw: Record<string, unknown>): Checked {
   const label = raw.label ?? '';
   if (typeof label !== 'string' || label.length > MAX_LABEL || !isText(label)) refuse('label', `not a text of at most ${MAX_LABEL} characters`);
 
-  const prices: Partial<Record<Product, number>> = {};
+  const prices: Partial<Record<Fertilizer, number>> = {};
   if (!isRecord(raw.prices)) refuse('prices', 'not a list of prices');
   else
     for (const [product, value] of Object.entries(raw.prices)) {
       const price = number(value);
-      if (!PRODUCTS.includes(product as Product)) refuse('prices', `no product "${product}"`);
+      if (!PRODUCTS.includes(product as Fertilizer)) refuse('prices', `no product "${product}"`);
       else if (price === null || price < 0) refuse('prices', `the price of ${product} is not a number of rupees`);
-      else prices[product as Product] = price;
+      else prices[product as Fertilizer] = price;
     }
 
   if (problems.length) return { ok: false, problems };

@@ -1,20 +1,24 @@
 import type { Calculator } from './Calculator';
-import type { Product } from './bags';
+import { type Fertilizer, keyOf } from '../farm/products';
 import type { Key } from '../shell/translation';
 
 // The result screen as one table: each group of the calculator's result, in
 // the order shown, with the operation that computes it, its heading, and its
-// rows (the group record's field, the row's label, the product to buy). The
-// controller, the page and the bag lookup all read it.
+// rows (the group record's field and the product to buy, which names the
+// row). The controller, the page and the bag lookup all read it.
 
 /** A label: a translation key, or a fixed text that is the same in both languages. */
 export type Label = Key | { text: string };
 
-interface Row<F extends string> {
-  field: F;
-  label: Label;
-  /** The product the row stands for, where it is one to buy; none for what a complex carries (its sulphur). */
-  product: Product | null;
+type Row<F extends string> =
+  /** A product to buy, named by its label in the product table, unless the row has a label of its own (the 20:20 row's fixed "20:20"). */
+  | { field: F; product: Fertilizer; label?: Label }
+  /** What a complex carries (its sulphur): nothing to buy. */
+  | { field: F; product: null; label: Label };
+
+/** A row's label: its own, or its product's. */
+export function rowLabel(row: { product: Fertilizer | null; label?: Label }): Label {
+  return row.label ?? keyOf(row.product!);
 }
 
 type Operations = {
@@ -43,12 +47,12 @@ export const RESULT_GROUPS = [
     heading: ['NITRO_FERTILIZER'],
     noted: false,
     rows: [
-      { field: 'AmmoniumSulphate', label: 'AMMONUIMSULPHATE', product: 'ammoniumSulphate' },
-      { field: 'Urea', label: 'UREA', product: 'urea' },
-      { field: 'AmmoniumNitrate', label: 'AMMOUNIUMNITRATE', product: 'ammoniumNitrate' },
-      { field: 'AmmoniumSulphateNitrate', label: 'AMMONIUMSULNIT', product: 'ammoniumSulphateNitrate' },
-      { field: 'CalciumAmmoniumNitrate', label: 'CALAMMONITRATE', product: 'calciumAmmoniumNitrate' },
-      { field: 'AmmoniumChloride', label: 'AMMONIUMCHLORIDE', product: 'ammoniumChloride' },
+      { field: 'AmmoniumSulphate', product: 'ammoniumSulphate' },
+      { field: 'Urea', product: 'urea' },
+      { field: 'AmmoniumNitrate', product: 'ammoniumNitrate' },
+      { field: 'AmmoniumSulphateNitrate', product: 'ammoniumSulphateNitrate' },
+      { field: 'CalciumAmmoniumNitrate', product: 'calciumAmmoniumNitrate' },
+      { field: 'AmmoniumChloride', product: 'ammoniumChloride' },
     ],
   }),
   group({
@@ -57,8 +61,8 @@ export const RESULT_GROUPS = [
     heading: ['PHOSP_FERTILIZER'],
     noted: false,
     rows: [
-      { field: 'SingleSuperPhosphate', label: 'SSP', product: 'singleSuperPhosphate' },
-      { field: 'TripleSuperPhosphate', label: 'TSP', product: 'tripleSuperPhosphate' },
+      { field: 'SingleSuperPhosphate', product: 'singleSuperPhosphate' },
+      { field: 'TripleSuperPhosphate', product: 'tripleSuperPhosphate' },
     ],
   }),
   group({
@@ -67,8 +71,8 @@ export const RESULT_GROUPS = [
     heading: ['POT_FERTILIZER'],
     noted: false,
     rows: [
-      { field: 'MuriatePotash', label: 'MOP', product: 'muriateOfPotash' },
-      { field: 'PotassiumSulphate', label: 'POTASSIUMSULP', product: 'potassiumSulphate' },
+      { field: 'MuriatePotash', product: 'muriateOfPotash' },
+      { field: 'PotassiumSulphate', product: 'potassiumSulphate' },
     ],
   }),
   group({
@@ -77,8 +81,8 @@ export const RESULT_GROUPS = [
     heading: ['UREA', 'DAP'],
     noted: true,
     rows: [
-      { field: 'dap', label: 'DAP', product: 'dap' },
-      { field: 'urea', label: 'UREA', product: 'urea' },
+      { field: 'dap', product: 'dap' },
+      { field: 'urea', product: 'urea' },
     ],
   }),
   group({
@@ -87,9 +91,9 @@ export const RESULT_GROUPS = [
     heading: [{ text: '16 : 20' }, 'UREA'],
     noted: true,
     rows: [
-      { field: 'phosporus', label: 'SP', product: 'grade1620' },
-      { field: 'urea', label: 'UREA', product: 'urea' },
-      { field: 'Sulphur', label: 'SULPHUR', product: null },
+      { field: 'phosporus', product: 'grade1620' },
+      { field: 'urea', product: 'urea' },
+      { field: 'Sulphur', product: null, label: 'SULPHUR' },
     ],
   }),
   group({
@@ -98,9 +102,9 @@ export const RESULT_GROUPS = [
     heading: [{ text: '20 : 20' }, 'UREA'],
     noted: true,
     rows: [
-      { field: 'tt', label: { text: '20:20' }, product: 'grade2020' },
-      { field: 'urea', label: 'UREA', product: 'urea' },
-      { field: 'Sulphur', label: 'SULPHUR', product: null },
+      { field: 'tt', product: 'grade2020', label: { text: '20:20' } },
+      { field: 'urea', product: 'urea' },
+      { field: 'Sulphur', product: null, label: 'SULPHUR' },
     ],
   }),
 ] as const;

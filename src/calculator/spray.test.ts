@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Lang } from '../shell/Lang';
-import { DEFAULT_L_PER_ACRE, onePlace, spray, type SprayInput } from './spray';
+import { amountFigure, DEFAULT_L_PER_ACRE, onePlace, spray, type SprayInput } from './spray';
 import { SprayCtrl } from './SprayCtrl';
 
 const base: SprayInput = { strength: 0.5, unit: 'pct', form: 'solid', conc: null, tankL: 16, size: 1, area: 'acre', volume: DEFAULT_L_PER_ACRE };
@@ -17,17 +17,18 @@ describe('the spray arithmetic', () => {
     [
       'NAA 40 ppm from 4.5% NAA, 10-litre tank, 2.5 acres',
       { strength: 40, unit: 'ppm', form: 'liquid', conc: 4.5, tankL: 10, size: 2.5 },
-      ['0.9', '8.9', 51, '453.3'],
+      ['0.89', '8.9', 51, '453.3'],
     ],
     ['100 ppm of Ethrel itself, 10-litre tank', { strength: 100, unit: 'ppm', form: 'liquid', tankL: 10 }, ['0.1', '1', 21, '21']],
-    ['ethephon 250 ppm from 39% ethephon, 16-litre tank', { strength: 250, unit: 'ppm', form: 'liquid', conc: 39 }, ['0.6', '10.3', 13, '133.3']],
+    ['ethephon 250 ppm from 39% ethephon, 16-litre tank', { strength: 250, unit: 'ppm', form: 'liquid', conc: 39 }, ['0.64', '10.3', 13, '133.3']],
+    ['ethephon 25 ppm from 39% ethephon, 10-litre tank', { strength: 25, unit: 'ppm', form: 'liquid', conc: 39, tankL: 10 }, ['0.064', '0.64', 21, '13.5']],
     ['2 g per litre, 50 cents', { strength: 2, unit: 'gl', size: 50, area: 'cent' }, ['2', '32', 7, '224']],
     ['1.5 ml per litre, 1 hectare, 10-litre tank', { strength: 1.5, unit: 'mll', form: 'liquid', area: 'hectare', tankL: 10 }, ['1.5', '15', 50, '750']],
     ['a tank that fills the field exactly', { volume: 160 }, ['5', '80', 10, '800']],
   ])('%s', (_case, change, [perLitre, perTank, tanks, total]) => {
     const r = spray({ ...base, ...change });
     if (typeof r === 'string') throw new Error(r);
-    expect([onePlace(r.perLitre), onePlace(r.perTank), r.tanks, onePlace(r.total)]).toEqual([perLitre, perTank, tanks, total]);
+    expect([amountFigure(r.perLitre), amountFigure(r.perTank), r.tanks, amountFigure(r.total)]).toEqual([perLitre, perTank, tanks, total]);
   });
 
   it.each<[string, Partial<SprayInput>, string]>([
@@ -50,7 +51,7 @@ describe('the spray calculator screen', () => {
 
   it('a liquid concentration of 0 is a word, no result', () => {
     const c = new SprayCtrl(langs, { strength: '40', unit: 'ppm', form: 'liquid', conc: '4.5' });
-    expect(onePlace(c.result!.perLitre)).toBe('0.9');
+    expect(amountFigure(c.result!.perLitre)).toBe('0.89');
     c.input('conc', '0');
     expect([c.words.conc, c.result]).toEqual(['SPRAY_NOT_A_NUMBER', null]);
   });

@@ -12,26 +12,27 @@
 // - "g/L" and "ml/L" are the product per litre as given.
 //
 // Field: the spray liquid for the field is the spray volume per acre times the
-// field's acres (100 cents to the acre, 2.471 acres to the hectare). The
-// default volume is TNAU's 500 litres of spray fluid per hectare for a
-// hand-operated (high-volume) sprayer, 500 ÷ 2.471 = 202.3 litres per acre
-// (one place, as the field shows it; the figure shown is the one used).
+// field's acres (farm/units.ts). The default volume is TNAU's 500 litres of
+// spray fluid per hectare for a hand-operated (high-volume) sprayer, 202.3
+// litres per acre (one place, as the field shows it; the figure shown is the
+// one used).
 //
-// Rounding, once, when shown: grams and millilitres to one place (half up),
+// Rounding, once, when shown: grams and millilitres below 1 to two significant
+// figures, from 1 on to one place (half up),
 // kilograms and litres likewise when an amount reaches 1000; tanks are
 // rounded UP to whole tanks, and the product to buy is the amount for those
 // full tanks. Everything is computed from the unrounded amount per litre.
 
+import { type FieldSize, inAcres, perAcre, type Unit } from '../farm/units';
 import type { Spray } from '../shell/doc/types';
 
 export type StrengthUnit = Spray['unit'];
 export const STRENGTH_UNITS: readonly StrengthUnit[] = ['pct', 'ppm', 'gl', 'mll'];
 export type Form = Spray['form'];
-export type AreaUnit = 'acre' | 'cent' | 'hectare';
 
 /** TNAU's spray volume per hectare for a hand-operated sprayer, and per acre as the screen shows it. */
 export const SPRAY_L_PER_HA = 500;
-export const DEFAULT_L_PER_ACRE = Math.round((SPRAY_L_PER_HA / 2.471) * 10) / 10;
+export const DEFAULT_L_PER_ACRE = Math.round(perAcre(SPRAY_L_PER_HA) * 10) / 10;
 
 export const TANKS = [10, 16] as const;
 
@@ -43,7 +44,7 @@ export interface SprayInput {
   conc: number | null;
   tankL: number;
   size: number;
-  area: AreaUnit;
+  area: Unit;
   /** Litres of spray liquid per acre. */
   volume: number;
 }
@@ -62,8 +63,6 @@ export interface SprayResult {
 
 /** Why a spray cannot be worked out, as a translation key. */
 export type SprayWord = 'SPRAY_ABOVE_100' | 'SPRAY_CONC_BELOW' | 'SPRAY_TOO_LARGE';
-
-const ACRES: Record<AreaUnit, number> = { acre: 1, cent: 0.01, hectare: 2.471 };
 
 /** Grams (or millilitres) of active ingredient, or of product, in a litre of spray. */
 function activePerLitre(strength: number, unit: StrengthUnit): number {
@@ -84,12 +83,23 @@ export function spray(input: SprayInput): SprayResult | SprayWord {
   const byConc = form === 'liquid' && conc !== null && (unit === 'pct' || unit === 'ppm');
   if (byConc && conc! < (unit === 'pct' ? strength : strength / 1e4)) return 'SPRAY_CONC_BELOW';
   const perLitre = byConc ? (active * 100) / conc! : active;
-  const litres = volume * size * ACRES[area];
+  const litres = volume * inAcres({ size, unit: area } satisfies FieldSize);
   const tanks = Math.ceil(litres / tankL - 1e-9);
   const perTank = perLitre * tankL;
   const total = perTank * tanks;
   if (![perLitre, perTank, litres, total, tanks].every(Number.isFinite) || tanks > Number.MAX_SAFE_INTEGER) return 'SPRAY_TOO_LARGE';
   return { perLitre, perTank, tanks, litres, total, measure: form === 'liquid' || unit === 'mll' ? 'ml' : 'g' };
+}
+
+/**
+ * A gram or millilitre figure as the screen shows it: below 1, to two
+ * significant figures (0.065, 0.25: one place would make 0.065 ml of Ethrel
+ * 0.1 ml, half as much again); from 1 on, to one place.
+ */
+export function amountFigure(x: number): string {
+  if (x >= 1 || x === 0) return onePlace(x);
+  const shown = Number(x.toPrecision(2));
+  return shown >= 1 ? onePlace(shown) : String(shown);
 }
 
 /** A figure to one place, half up, without a needless ".0": 2, 2.5, 0.7. */

@@ -1,19 +1,12 @@
-// A split's nutrients turned into fertilizer to buy, by the calculator's own
-// service: its conversion factors and two-place rounding (Calculator), its
-// whole-field amount and bag rule (WholeField) and its bag sizes (bags.ts).
-// A fresh Calculator per split leaves the calculator screen's requirement alone.
-import { Calculator } from '../calculator/Calculator';
-import { BAG_KG } from '../calculator/bags';
-import { readBack } from '../calculator/twoPlace';
-import { type FieldSize, WholeField } from '../calculator/WholeField';
+// A split's nutrients turned into fertilizer to buy, by the farm's own
+// conversion, two-place rounding, whole-field amount, bag rule and bag sizes:
+// the same figures the calculator shows for the same requirement.
+import { dapUrea, nitrogenous, phospatic, potash, requirement } from '../farm/fertilizer';
+import { fieldAmount } from '../farm/fieldAmount';
+import { bagOf } from '../farm/products';
+import { readBack } from '../farm/twoPlace';
+import type { FieldSize } from '../farm/units';
 import type { FertilizerSet, Nutrients, ProductLine } from './types';
-
-/** Acres in a hectare, as the calculator's field sizes count them. */
-export const ACRES_PER_HECTARE = 2.471;
-
-export function perAcre(kgHa: number): number {
-  return kgHa / ACRES_PER_HECTARE;
-}
 
 /** A dose for the screen: at most one decimal, no trailing zero ("37.5", "15.2", "50"). The one rounding rule of the calendar's doses. */
 export function doseText(kg: number): string {
@@ -28,24 +21,21 @@ export interface Products {
 
 /** The products that supply `acre` (kg per acre of N, P2O5, K2O) in the chosen set, per acre and, with a field size, for the field. */
 export function products(acre: Nutrients, set: FertilizerSet, field?: FieldSize): Products {
-  const calc = new Calculator();
-  calc.setValues(acre.n, acre.p, acre.k);
-  const whole = new WholeField();
-  if (field) whole.setField(field);
+  const need = requirement(acre.n, acre.p, acre.k);
   const lines: ProductLine[] = [];
   const add = (product: ProductLine['product'], text: string) => {
-    if (readBack(text) > 0) lines.push({ product, perAcre: text, field: field ? whole.amount(text, BAG_KG[product]) : null });
+    if (readBack(text) > 0) lines.push({ product, perAcre: text, field: field ? fieldAmount(text, bagOf(product), field) : null });
   };
   let nFromDapOnly = false;
   if (set === 'dap' && acre.p > 0) {
-    const { dap, urea } = calc.CalculateDapUrea().dapurea;
+    const { dap, urea } = dapUrea(need);
     add('dap', dap);
     add('urea', urea);
     nFromDapOnly = acre.n > 0 && !(readBack(urea) > 0);
   } else {
-    add('urea', calc.CalculateNitrogenousFertilizer().nitrogenous.Urea);
-    add('singleSuperPhosphate', calc.CalculatePhospaticFertilizer().phospatic.SingleSuperPhosphate);
+    add('urea', nitrogenous(need).Urea);
+    add('singleSuperPhosphate', phospatic(need).SingleSuperPhosphate);
   }
-  add('muriateOfPotash', calc.CalculatePotash().potash.MuriatePotash);
+  add('muriateOfPotash', potash(need).MuriatePotash);
   return { lines, nFromDapOnly };
 }

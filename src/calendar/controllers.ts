@@ -1,7 +1,7 @@
 // The calendar's screens: the season list, the season form, a season's
 // tasks and "this week". Controllers load the stored list on entry (the
 // store reads the device once per run) and redraw with changed().
-import { type Unit, UNIT_KEYS, UNITS } from '../calculator/WholeField';
+import { type Unit, UNIT_KEYS, UNITS } from '../farm/units';
 import type { Lang } from '../shell/Lang';
 import { ScreenCtrl } from '../shell/ScreenCtrl';
 import type { Key } from '../shell/translation';

@@ -1,6 +1,7 @@
 // A season's tasks, worked out from its crop's published schedule: each date
 // counted in calendar days from the sowing (or transplanting) date.
-import { ACRES_PER_HECTARE, perAcre, products } from './amounts';
+import { perAcre, perHectare } from '../farm/units';
+import { products } from './amounts';
 import { SCHEDULES } from './content/schedules';
 import { addDays, daysBetween } from './localDate';
 import type { Nutrients, Season, Task } from './types';
@@ -18,7 +19,7 @@ export function plantingDay(season: Season): string {
 }
 
 const times = (a: Nutrients, b: Nutrients): Nutrients => ({ n: a.n * b.n, p: a.p * b.p, k: a.k * b.k });
-const hectare = (a: Nutrients): Nutrients => ({ n: a.n * ACRES_PER_HECTARE, p: a.p * ACRES_PER_HECTARE, k: a.k * ACRES_PER_HECTARE });
+const hectare = (a: Nutrients): Nutrients => ({ n: perHectare(a.n), p: perHectare(a.p), k: perHectare(a.k) });
 
 export function planTasks(season: Season): Task[] {
   const schedule = SCHEDULES[season.crop];

@@ -1,7 +1,7 @@
 // The season form's rules: which texts make a season, and the word shown
 // under a field that does not.
-import { fieldNumber } from '../calculator/fieldNumber';
-import type { FieldSize, Unit } from '../calculator/WholeField';
+import { fieldNumber } from '../farm/fieldNumber';
+import type { FieldSize, Unit } from '../farm/units';
 import type { Key } from '../shell/translation';
 import { SCHEDULES } from './content/schedules';
 import { daysBetween, type LocalDate, parseDate } from './localDate';

@@ -2,8 +2,7 @@
 // earlier shape of the list or a damaged store: every field is checked, a
 // missing field that has a safe default gets it, and a season that cannot be
 // made whole is refused (the store keeps its text aside).
-import type { FieldSize, Unit } from '../calculator/WholeField';
-import { UNITS } from '../calculator/WholeField';
+import { type FieldSize, type Unit, UNITS } from '../farm/units';
 import { SCHEDULES } from './content/schedules';
 import { parseDate } from './localDate';
 import type { CropKey, Duration, FertilizerSet, Method, NitrogenBy, Nutrients, Season } from './types';

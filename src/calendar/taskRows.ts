@@ -1,7 +1,8 @@
 // A season's tasks as a screen shows them: every text in the screen's
 // language, figures from the schedule and the calculator.
 import type { ParamsOf } from '../shell/routes';
-import { doseText, perAcre, products } from './amounts';
+import { perAcre } from '../farm/units';
+import { doseText, products } from './amounts';
 import { SCHEDULES } from './content/schedules';
 import type { CalendarTexts } from './content/texts';
 import { dateText, windowText } from './dateText';

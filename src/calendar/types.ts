@@ -1,6 +1,7 @@
 // Record shapes of the crop calendar: the published schedules (content), the
 // farmer's seasons (stored on the device) and the tasks worked out from them.
-import type { FieldAmount, FieldSize } from '../calculator/WholeField';
+import type { FieldAmount } from '../farm/fieldAmount';
+import type { FieldSize } from '../farm/units';
 import type { LocalDate } from './localDate';
 
 export type CropKey = 'paddy' | 'maize';

@@ -1,5 +1,5 @@
 import type { LangTag } from '../shell/Lang';
-import { linesWithSprays, withSprays } from '../shell/doc/sprays';
+import { linesWithSprays, withSprays } from '../farm/readSprays';
 import type { GuideSet } from './types';
 
 /** A guide's content with the sprays of its measures and of its article beside their texts. */

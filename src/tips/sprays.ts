@@ -1,5 +1,5 @@
 import type { LangTag } from '../shell/Lang';
-import { linesWithSprays, withSprays } from '../shell/doc/sprays';
+import { linesWithSprays, withSprays } from '../farm/readSprays';
 import type { GrowthRegulatorSet, RecommendationSet, SuggestionDetailRecord, SuggestionSet } from './types';
 
 // The tips' content with the sprays of its texts beside them.

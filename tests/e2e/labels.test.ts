@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
 import { at, table, useBrowser } from './app';
 
 // Every screen draws its labels from the part of the tables that is read
@@ -41,6 +42,8 @@ const ADDRESSES: [state: string, address: string][] = [
   ['tab.calendarseason', 'calendarseason?seasonid='],
   ['tab.calendartasks', 'calendartasks?seasonid=1'],
   ['tab.calendarweek', 'calendarweek'],
+  ['tab.soilcards', 'soilcards'],
+  ['tab.soilcard', 'soilcard?cardid='],
   ['tab.lang', 'lang'],
   ['tab.about', 'about'],
   ['tab.aboutexpert', 'aboutexpert'],
@@ -63,6 +66,11 @@ const englishIn = (text: string, state: string) => {
   const plain = text.replace(/\([^()]*\)/g, '');
   return englishOnly(state).filter((english) => new RegExp(`(^|[^A-Za-z])${escape(english)}($|[^A-Za-z])`).test(plain));
 };
+
+it('the list names every state of the screen map', () => {
+  const states = [...readFileSync('src/shell/routes.ts', 'utf8').matchAll(/name: '(tab\.\w+)'/g)].map((m) => m[1]);
+  expect(ADDRESSES.map(([state]) => state).sort()).toEqual(states.sort());
+});
 
 describe.each(['en', 'ta-IN'])('every screen opened first, in %s', (lang) => {
   it.each(ADDRESSES)('%s draws its labels from a part read before it', async (state, address) => {

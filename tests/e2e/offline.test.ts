@@ -185,8 +185,8 @@ describe('a new build', () => {
 });
 
 describe('a kept file that has gone missing', () => {
-  /** The calculator's code in the build: the chunk that draws its unit choice. */
-  const calculatorChunk = readdirSync('dist/assets').find((f) => f.endsWith('.js') && readFileSync(`dist/assets/${f}`, 'utf8').includes('calc-unit-choice'))!;
+  /** The calculator's code in the build: the chunk that draws its result table. */
+  const calculatorChunk = readdirSync('dist/assets').find((f) => f.endsWith('.js') && readFileSync(`dist/assets/${f}`, 'utf8').includes('result-table'))!;
   /** Whether the worker's cache holds the calculator's code; `drop` deletes it first. */
   const kept = (page: Page, drop = false) =>
     page.evaluate(

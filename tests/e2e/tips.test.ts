@@ -44,8 +44,8 @@ describe('fertilizer recommendations', () => {
   const listItems = (page: Page) => current(page).locator('.doc-list li').count();
 
   it.each([
-    ['en', 'Sugarcane', 4],
-    ['ta-IN', 'கரும்பு', 3],
+    ['en', 'Sugarcane', 5],
+    ['ta-IN', 'கரும்பு', 4],
   ])('%s: %s shows its list of %i items', async (lang, crop, items) => {
     const { page } = await app.open({ lang });
     await openTopic(page, 0, 'tab.recommendationcrops');

@@ -34,7 +34,11 @@ export const macroEn: GuideSet = {
           measure: MEASURE,
           measures: m(
             'Apply the recommended nitrogen in splits: at basal, active tillering, panicle initiation and heading. Do not apply all the urea at one time.',
-            'Check the crop with the leaf colour chart once a week from 14 DAT: whenever the reading falls below 4, top-dress 35 kg N/ha (76 kg urea/ha, 31 kg urea/acre) in the Kuruvai, Navarai and Kar seasons, or 30 kg N/ha (65 kg urea/ha, 26 kg urea/acre) in the Samba, Thaladi and Pishanam seasons.',
+            // Leaf colour chart: critical value 4, 3 for light-green varieties (TNAU, Sudhalakshmi,
+            // Velu and Thiyagarajan, Agricultural Reviews 29(4), 2008); the count of 6 of 10 leaves
+            // is Punjab Agricultural University's reading rule, as no TNAU wording for mixed
+            // readings was found.
+            'Check the crop with the leaf colour chart once a week from 14 DAT: hold the first fully opened leaf from the top of each of 10 hills against the chart. Whenever 6 or more of the 10 leaves are lighter than shade 4 (shade 3 for varieties with light green leaves), top-dress 35 kg N/ha (76 kg urea/ha, 31 kg urea/acre) in the Kuruvai, Navarai and Kar seasons, or 30 kg N/ha (65 kg urea/ha, 26 kg urea/acre) in the Samba, Thaladi and Pishanam seasons.',
             'For quick correction, spray 1% urea (10 g/litre of water), repeated after 7 to 10 days if needed.',
             'Raise green manure or apply farmyard manure at 12.5 t/ha (5.1 t/acre) before transplanting to build up soil nitrogen.',
           ),
@@ -71,7 +75,8 @@ export const macroEn: GuideSet = {
           ),
           measure: MEASURE,
           measures: m(
-            'Apply muriate of potash according to soil test, half as basal and half at panicle initiation; on sandy soils split it further.',
+            // TNAU, transplanted rice (the calendar's paddy source): N and K in four equal splits.
+            'Apply muriate of potash according to soil test in four equal splits with nitrogen: basal, active tillering, panicle initiation and heading.',
             'Spray 1% potassium chloride (10 g/litre) at panicle initiation and again at flowering.',
             'Incorporate the straw of the previous crop instead of removing or burning it, to return potassium to the soil.',
           ),
@@ -107,9 +112,10 @@ export const macroEn: GuideSet = {
           ),
           measure: MEASURE,
           // Gypsum: TNAU's rice nutrient management, 500 kg/ha at the last ploughing (also
-          // tnau.ac.in/site/rrs-aduthurai/crop-management).
+          // tnau.ac.in/site/rrs-aduthurai/crop-management); in puddled rice the last ploughing
+          // is the last puddling, done by the transplanting day.
           measures: m(
-            'On sulphur-deficient soils apply gypsum at 500 kg/ha (202 kg/acre) at the last ploughing; it supplies both calcium and sulphur.',
+            'On sulphur-deficient soils apply gypsum at 500 kg/ha (202 kg/acre) before the last puddling (by the transplanting day); it supplies both calcium and sulphur.',
             'Use sulphur-containing fertilizers such as ammonium sulphate for nitrogen and single superphosphate for phosphorus.',
             'On neutral and alkaline soils elemental sulphur may be applied basally, well before transplanting.',
             'Add farmyard manure or green manure regularly and avoid burning crop residues.',

@@ -1,7 +1,7 @@
 import type { PricesCtrl } from '../../calculator/PricesCtrl';
 import { day, withUnit } from '../../shell/ui/format';
 import { t } from '../../shell/ui/labels';
-import { NumberField } from './NumberField';
+import { NumberField } from '../shared/NumberField';
 import './tools.css';
 
 export function PricesPage({ ctrl }: { ctrl: PricesCtrl }) {

@@ -1,5 +1,5 @@
 import type { UreaNote, resultCtrl } from '../../calculator/ResultCtrl';
-import type { FieldAmount } from '../../calculator/WholeField';
+import type { FieldAmount } from '../../farm/fieldAmount';
 import type { Cost } from '../../calculator/costs';
 import { t } from '../../shell/ui/labels';
 import { Open } from '../../shell/ui/Open';

@@ -1,11 +1,10 @@
 import type { ComponentChildren } from 'preact';
 import type { SprayCtrl, SprayShown } from '../../calculator/SprayCtrl';
 import type { SprayResult } from '../../calculator/spray';
-import type { Key } from '../../shell/translation';
 import { NBSP } from '../../shell/ui/format';
 import { t } from '../../shell/ui/labels';
-import { Choice } from './Choice';
-import { NumberField } from './NumberField';
+import { Choice } from '../shared/Choice';
+import { NumberField } from '../shared/NumberField';
 import { PictureButton } from './ShareSummary';
 import { amount } from './sprayAmount';
 import { spraySummary } from './summary';
@@ -13,7 +12,6 @@ import './tools.css';
 
 /** The strength's units: % and ppm are written the same in both languages. */
 const unitText = (u: SprayCtrl['unit']) => (u === 'pct' ? '%' : u === 'ppm' ? 'ppm' : t(u === 'gl' ? 'UNIT_GL' : 'UNIT_MLL'));
-const AREA_KEYS = { acre: 'ACRES', cent: 'CENTS', hectare: 'HECTARES' } as const satisfies Record<string, Key>;
 
 function Figures({ r, s, children }: { r: SprayResult; s: SprayShown; children?: ComponentChildren }) {
   const rows: [string, string][] = [
@@ -96,7 +94,7 @@ export function SprayPage({ ctrl }: { ctrl: SprayCtrl }) {
         <Choice
           name="area"
           label={t('FIELD_SIZE')}
-          options={ctrl.areas.map((a) => ({ value: a, text: t(AREA_KEYS[a]) }))}
+          options={ctrl.areas.map((a) => ({ value: a.unit, text: t(a.name) }))}
           value={ctrl.area}
           onChoose={(a) => ctrl.chooseArea(a)}
         />

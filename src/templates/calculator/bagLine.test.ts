@@ -3,7 +3,7 @@ import en from '../../../public/language/en.json';
 import ta from '../../../public/language/ta-IN.json';
 import { fill, type Key, type Params } from '../../shell/translation';
 import { bagsLine } from './bagLine';
-import type { FieldAmount } from '../../calculator/WholeField';
+import type { FieldAmount } from '../../farm/fieldAmount';
 
 const label = (table: Record<string, string>) => (key: Key, params?: Params) => fill(table[key]!, params ?? {});
 const bags = (kg: string, count: string, bagKg: number, rest: string): FieldAmount => ({ kg, bags: { count, bagKg, rest } });

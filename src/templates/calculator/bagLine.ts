@@ -1,5 +1,5 @@
 import type { Key, Params } from '../../shell/translation';
-import type { FieldAmount } from '../../calculator/WholeField';
+import type { FieldAmount } from '../../farm/fieldAmount';
 import { halfKg, withUnit } from '../../shell/ui/format';
 
 // The bags to buy for a whole field's amount, in the words of the current

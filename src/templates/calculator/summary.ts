@@ -25,7 +25,7 @@ export function spraySummary(ctrl: SprayCtrl): Summary | null {
   const conc = ctrl.asksConc && ctrl.texts.conc ? ` (${ctrl.texts.conc}%)` : '';
   return {
     title: `${t('SPRAY_CALC')}${ctrl.product ? ': ' + ctrl.product : ''}`,
-    subtitle: `${t('SPRAY_STRENGTH')}: ${ctrl.texts.strength}${unit}${conc} · ${ctrl.texts.size} ${t(ctrl.area === 'acre' ? 'ACRES' : ctrl.area === 'cent' ? 'CENTS' : 'HECTARES')}`,
+    subtitle: `${t('SPRAY_STRENGTH')}: ${ctrl.texts.strength}${unit}${conc} · ${ctrl.texts.size} ${t(ctrl.areaName)}`,
     figures: [
       [t('PER_LITRE'), amount(s.perLitre, r.measure)],
       [t('PER_TANK', { tank: s.tank }), amount(s.perTank, r.measure)],

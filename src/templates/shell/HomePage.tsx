@@ -17,6 +17,9 @@ export function HomePage({ ctrl }: { ctrl: HomeCtrl }) {
           <Open state="tab.calendarweek" class="home-link">
             <span data-label="CAL_WEEK">{t('CAL_WEEK')}</span>
           </Open>
+          <Open state="tab.soilcards" class="home-link">
+            <span data-label="HOME_SOIL">{t('HOME_SOIL')}</span>
+          </Open>
         </div>
         {ctrl.tiles.map((tile) => (
           <Open state={tile.state} class="home-tile">

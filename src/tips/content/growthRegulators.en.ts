@@ -16,7 +16,18 @@ const ETHYLENE_DOSE =
 const ETHREL_CAUTION = 'Caution: ethephon burns skin and eyes; wear gloves and never exceed the dose.';
 const BORAX_CAUTION = 'Caution: never give more borax than this; excess boron scorches and harms the palm.';
 export const NAA_CAUTION_EN = 'Measure it with a syringe: a stronger NAA dose makes the flowers and young fruit drop and curls the leaves.';
-const NO_SPRAY = 'No spray recommended';
+// Banana: TNAU publishes no bunch spray; ICAR-IIHR's banana page (iihr.res.in/banana) gives its
+// Banana Special, 75 g in 15 litres (5 g per litre), sprayed monthly on the whole plant from the
+// 4th or 5th month until the bunch forms and then twice on the bunches, and the bunch-end feeding:
+// fresh cow dung slurry with 5-7 g urea in a half-litre polythene bag tied to the bunch stalk's
+// end just after denavelling.
+const BANANA_ROW = [
+  'Banana',
+  'Banana Special (ICAR-IIHR micronutrient mixture)',
+  '0.5% (5 g per litre; 75 g in a 15-litre tank)',
+  'Once a month on the whole plant from the 4th or 5th month after planting until the bunch forms, then twice on the bunches',
+  'TNAU gives none; ICAR-IIHR recommends this spray for fuller bunches. IIHR also feeds the bunch after denavelling: fresh cow dung slurry with 5 to 7 g of urea, in a half-litre polythene bag tied to the cut end of the bunch stalk.',
+];
 // Spray volume: TNAU's sprays are made up to 500 litres of water per hectare
 // (the groundnut combined spray, agritech.tnau.ac.in/agriculture/agri_nutrientmgt_groundnut.html);
 // 500 / 2.471 = 202 litres, about 200 litres per acre.
@@ -137,7 +148,7 @@ export const growthRegulatorsEn: GrowthRegulatorSet = {
     // urea 2% and sodium carbonate 0.04%, 50 ml into the heart of each plant; the gourds, TNAU's bitter
     // gourd, ribbed gourd and pumpkin cultivation texts; sweet potato, TNAU's sweet potato text; mango
     // zinc (a row beyond the listed crops), 14.139.187.9/ta/horticulture/plant_nutri/mango_zinc_ta.html.
-    // No published TNAU flowering or bunch spray could be confirmed for banana, snake gourd or bottle
+    // No published TNAU flowering spray could be confirmed for snake gourd or bottle
     // gourd, nor an NAA dose against fruit drop in mandarin orange: those cells say so.
     { kind: 'heading', text: 'Plant Growth Regulators In Flowering And Fruit Set' },
     {
@@ -151,13 +162,7 @@ export const growthRegulatorsEn: GrowthRegulatorSet = {
           'With the regular fertilizer, on palms that set barren nuts',
           `Fewer barren nuts (nuts without kernel). ${BORAX_CAUTION}`,
         ],
-        [
-          'Banana',
-          NO_SPRAY,
-          'None: no published flowering or bunch spray could be confirmed for this table',
-          'None',
-          'Bunches fill with the recommended manuring and irrigation (see the banana cultivation suggestions).',
-        ],
+        BANANA_ROW,
         [
           'Mandarin orange',
           'Zinc sulphate',
@@ -229,13 +234,7 @@ export const growthRegulatorsEn: GrowthRegulatorSet = {
           'Given with the regular fertilizer to palms bearing barren nuts',
           `More nuts with kernel. ${BORAX_CAUTION}`,
         ],
-        [
-          'Banana',
-          NO_SPRAY,
-          'None: no published spray for bloom or bunch could be confirmed',
-          'None',
-          'Good bunches come from the recommended manuring and irrigation.',
-        ],
+        BANANA_ROW,
         [
           'Mandarin orange',
           'Zinc sulphate',

@@ -134,20 +134,22 @@ export const recommendationsEn: RecommendationSet = {
         ],
       },
     ],
-    // Sugarcane, furrow-irrigated: Tamil Nadu's blanket doses, 275:62.5:112.5 kg/ha for the
-    // coastal and canal-irrigated crop and 175:62.5:112.5 for jaggery (ikisan.com sugarcane
-    // nutrient management, "Recommended fertilizer dosage" table for Tamil Nadu; the same
-    // figures as TNAU's sugarcane expert system, agritech.tnau.ac.in/expert_system/sugar/
-    // nutrientmanagement.html). 300:100:200 kg/ha is the drip-fertigation dose (TNAU crop
-    // production guide 2020). No published ratoon figure could be confirmed: that item says so.
+    // Sugarcane, furrow-irrigated plant crop: Tamil Nadu's blanket doses, kg/ha N:P2O5:K2O,
+    // 275:62.5:112.5 for coastal and canal-irrigated areas, 225:62.5:112.5 for well-irrigated
+    // areas and 175:62.5:112.5 for jaggery (ikisan.com sugarcane nutrient management,
+    // "Recommended fertilizer dosage" table for Tamil Nadu; the same figures as TNAU's sugarcane
+    // expert system, agritech.tnau.ac.in/expert_system/sugar/nutrientmanagement.html).
+    // 300:100:200 kg/ha is the drip-fertigation dose (TNAU crop production guide 2020). No TNAU
+    // ratoon figure was found: that item says so.
     [
       { kind: 'heading', text: 'Sugarcane' },
       {
         kind: 'list',
         items: [
-          'Plant crop for sugar mills, furrow irrigated, without a soil test: 275:62.5:112.5 kg/ha of N:P2O5:K2O (111:25:46 kg/acre). The 300:100:200 kg/ha (121:40:81 kg/acre) dose is for drip fertigation only.',
+          'Plant crop for sugar mills in coastal and canal-irrigated areas, furrow irrigated, without a soil test: 275:62.5:112.5 kg/ha of N:P2O5:K2O (111:25:46 kg/acre).',
+          'Plant crop for sugar mills in well-irrigated areas, furrow irrigated, without a soil test: 225:62.5:112.5 kg/ha of N:P2O5:K2O (91:25:46 kg/acre). The 300:100:200 kg/ha (121:40:81 kg/acre) dose is for drip fertigation only.',
           'Ratoon crop for sugar mills: shave the stubble and give the ratoon its fertilizer soon after the plant crop is harvested.',
-          "Ratoon crop's dose: no published figure could be confirmed for this guide; until it is, follow the soil test report or the sugar mill's cane officer.",
+          "Ratoon crop's dose: TNAU gives no separate ratoon dose here; follow the soil test report or the sugar mill's cane officer.",
           'Crop for jaggery (plant and ratoon): 175:62.5:112.5 kg/ha of N:P2O5:K2O (71:25:46 kg/acre).',
         ],
       },
@@ -168,7 +170,10 @@ export const recommendationsEn: RecommendationSet = {
     },
     {
       recommendation:
-        'Apply all the phosphatic (super phosphate, DAP) and potassic (potash) fertilizer as basal dose at sowing or planting and work it into the soil: they move little in the soil and are needed from the start.',
+        // Potash in splits: paddy in four equal splits with N (TNAU, transplanted rice, the
+        // page cited for paddy above), sugarcane with N at 30, 60 and 90 days (the sugarcane
+        // guide), light soils (the sandy-soil rule below).
+        "Apply all the phosphatic (super phosphate, DAP) and potassic (potash) fertilizer as basal dose at sowing or planting and work it into the soil: they move little in the soil and are needed from the start. The exception is potash where the crop's schedule splits it: paddy, sugarcane and light sandy soils.",
     },
     {
       recommendation:

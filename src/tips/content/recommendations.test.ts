@@ -3,6 +3,7 @@ import type { Block, Cell, Doc, Row } from '../../shell/doc/types';
 import type { RecommendationSet } from '../types';
 import { recommendationsEn } from './recommendations.en';
 import { recommendationsTa } from './recommendations.ta-IN';
+import { BLANKET_DOSES } from '../doses';
 
 type Table = Extract<Block, { kind: 'table' }>;
 type List = Extract<Block, { kind: 'list' }>;
@@ -84,7 +85,7 @@ const languages: Language[] = [
     pulsesHead: ['N', 'P', 'K', 'S'],
     pulsesLabels: ['Variety', 'crop', 'Crop'],
     maizeItems: 2,
-    caneItems: 4,
+    caneItems: 5,
   },
   {
     name: 'Tamil',
@@ -96,7 +97,7 @@ const languages: Language[] = [
     pulsesHead: ['தழை', 'மணி', 'சாம்பல்', 'கந்தகம்'],
     pulsesLabels: ['பயிர்', 'பயிர்', 'பயிர்'],
     maizeItems: 1,
-    caneItems: 3,
+    caneItems: 4,
   },
 ];
 
@@ -245,5 +246,37 @@ describe('the table column count', () => {
 
   it('refuses a rowspan past the last row', () => {
     expect(() => columnCounts([[{ text: 'a', rowspan: 3 }, 'b'], ['c']])).toThrow(/past the last row/);
+  });
+});
+
+describe('the blanket doses the crop-first answer reads', () => {
+  /** A row's or an item's figures, in order; a dose is there when they start with its N, P and K. */
+  const figureRuns = (doc: Doc): string[][] =>
+    doc.flatMap((b) => {
+      if (b.kind === 'list') return b.items.map((item) => [...item.matchAll(/(\d+(?:\.\d+)?):(\d+(?:\.\d+)?):(\d+(?:\.\d+)?)/g)].map((m) => m.slice(1))).flat();
+      if (b.kind === 'table')
+        return b.rows.map((r) =>
+          cellsOf(r)
+            .map(text)
+            .map((c) => numbers(c)[0])
+            .filter((c) => c !== undefined),
+        );
+      return [];
+    });
+
+  it.each([
+    ['English', recommendationsEn],
+    ['Tamil', recommendationsTa],
+  ])('are the figures the %s sections print, crop by crop', (_, set) => {
+    for (const crop of BLANKET_DOSES) {
+      const runs = figureRuns(set.sections[crop.cropid]).map((r) => r.join(' '));
+      for (const d of crop.doses) {
+        const figures = [d.n, d.p, d.k].join(' ');
+        expect(
+          runs.some((r) => r.startsWith(figures) || r.endsWith(figures) || r.includes(` ${figures}`)),
+          `crop ${crop.cropid} ${d.id}`,
+        ).toBe(true);
+      }
+    }
   });
 });

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { BAG_KG, type BagSize } from './bags';
-import { type FieldAmount, type FieldSize, WholeField } from './WholeField';
+import { type FieldAmount, fieldAmount } from './fieldAmount';
+import { bagOf, type BagSize } from './products';
+import type { FieldSize } from './units';
 
-const amount = (perAcre: string, field: FieldSize, bagKg: BagSize) => {
-  const whole = new WholeField();
-  whole.setField(field);
-  return whole.amount(perAcre, bagKg);
-};
+const amount = (perAcre: string, field: FieldSize, bagKg: BagSize) => fieldAmount(perAcre, bagKg, field);
 
 const bags = (kg: string, count: string, bagKg: number, rest: string): FieldAmount => ({ kg, bags: { count, bagKg, rest } });
 
@@ -30,10 +27,12 @@ describe('whole-field amounts and bags', () => {
     ['exponent form: not split into bags', '217.00', { size: 1e19, unit: 'acre' }, 45, { kg: '2.17e+21', bags: null }],
     ['beyond the number range: no line', '217.00', { size: 1e307, unit: 'hectare' }, 45, null],
     ['an overflowing per-acre figure: no line', 'Infinity', { size: 1, unit: 'acre' }, 45, null],
+    // Finite, but its halves of a kilogram are not: weighing it out must not make "Infinity".
+    ['a field amount near the top of the number range: no line', '1e+308', { size: 1, unit: 'acre' }, 45, null],
     // Controlled or not marketed: a note, never bags to buy.
-    ['ammonium nitrate: no bag line', '192.00', { size: 2.5, unit: 'acre' }, BAG_KG.ammoniumNitrate, { licensed: true }],
-    ['ammonium sulphate nitrate: no bag line', '192.00', { size: 2.5, unit: 'acre' }, BAG_KG.ammoniumSulphateNitrate, { licensed: true }],
-    ['a licensed product at zero: no line', '0.00', { size: 2.5, unit: 'acre' }, BAG_KG.ammoniumNitrate, null],
+    ['ammonium nitrate: no bag line', '192.00', { size: 2.5, unit: 'acre' }, bagOf('ammoniumNitrate'), { licensed: true }],
+    ['ammonium sulphate nitrate: no bag line', '192.00', { size: 2.5, unit: 'acre' }, bagOf('ammoniumSulphateNitrate'), { licensed: true }],
+    ['a licensed product at zero: no line', '0.00', { size: 2.5, unit: 'acre' }, bagOf('ammoniumNitrate'), null],
   ])('%s: %s kg/acre on %j in %s kg bags', (_case, perAcre, field, bagKg, expected) => {
     expect(amount(perAcre, field, bagKg)).toEqual(expected);
   });

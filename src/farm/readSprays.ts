@@ -1,5 +1,6 @@
-import type { LangTag } from '../Lang';
-import type { Block, Cell, Doc, Row, Spray } from './types';
+import type { LangTag } from '../shell/Lang';
+import type { Block, Cell, Doc, Row, Spray } from '../shell/doc/types';
+import { type Names, PRODUCTS as PRODUCT_DATA, type ProductData, type ProductId } from './products';
 
 // The sprays of the content, read from the texts that give them: every
 // strength a text gives ("spray 0.5% zinc sulphate", "NAA 40 ppm", "2%
@@ -7,68 +8,66 @@ import type { Block, Cell, Doc, Row, Spray } from './types';
 // its form from the table of products below. The figure is the text's own,
 // so the figure shown and the figure the spray calculator opens with are one.
 // A strength that names a liquid product's own concentration ("4.5% NAA",
-// "ethephon 39%") is that product's concentration, not a spray.
+// "Ethrel 39%") is that product's concentration, not a spray.
 
+/** A name the texts use for a product, with what a strength after it means. */
 interface Product {
   /** How the texts name it, lower case for English. */
   names: readonly string[];
   /** Its name on the spray control. */
   name: string;
   form: Spray['form'];
-  /** A liquid's own concentration, %, as sold (its label's figure). */
+  /** The concentration its strengths are divided by: a liquid's own strength, where they are of its active ingredient. */
   conc?: number;
+  /** The product's own strength, %: a text giving it ("Ethrel 39%") gives no spray. */
+  own?: number;
 }
 
-const solid = (name: string, ...names: string[]): Product => ({ name, names: [name.toLowerCase(), ...names], form: 'solid' });
+/** The products the texts spray, in the order their names are looked for. */
+const READ: readonly ProductId[] = [
+  'zincSulphate',
+  'copperSulphate',
+  'ferrousSulphate',
+  'manganeseSulphate',
+  'magnesiumSulphate',
+  'borax',
+  'zincOxide',
+  'lime',
+  'citricAcid',
+  'urea',
+  'dap',
+  'potassiumChloride',
+  'ammoniumSulphate',
+  'calciumChloride',
+  'potassiumDihydrogenPhosphate',
+  'pulseWonder',
+  'sodiumCarbonate',
+  'bananaSpecial',
+  'naa',
+  'ethephon',
+];
 
-const PRODUCTS: Record<LangTag, readonly Product[]> = {
-  en: [
-    solid('Zinc sulphate'),
-    solid('Copper sulphate'),
-    solid('Ferrous sulphate'),
-    solid('Manganese sulphate'),
-    solid('Magnesium sulphate'),
-    solid('Borax'),
-    solid('Zinc oxide'),
-    solid('Lime'),
-    solid('Citric acid'),
-    solid('Urea'),
-    solid('DAP'),
-    solid('Potassium chloride', 'potash'),
-    solid('Ammonium sulphate'),
-    solid('Calcium chloride'),
-    solid('Potassium dihydrogen phosphate', 'potassium dihydrogen'),
-    solid('TNAU Pulse Wonder'),
-    solid('Sodium carbonate'),
-    // NAA is sold as a 4.5% liquid (Planofix); its strengths are of NAA itself.
-    { name: 'NAA', names: ['naa', 'planofix'], form: 'liquid', conc: 4.5 },
-    // Ethephon is sold as a 39% liquid (Ethrel); "ppm of Ethrel" is of the product itself.
-    { name: 'Ethrel', names: ['ethrel'], form: 'liquid' },
-    { name: 'Ethephon', names: ['ethephon'], form: 'liquid', conc: 39 },
-  ],
-  'ta-IN': [
-    solid('ஜிங்க் சல்பேட்', 'துத்தநாக சல்பேட்'),
-    solid('காப்பர் சல்பேட்', 'துத்தசல்பேட்'),
-    solid('பெரஸ் சல்பேட்', 'இரும்பு சல்பேட்'),
-    solid('மாங்கனீசு சல்பேட்'),
-    solid('மெக்னீசியம் சல்பேட்'),
-    solid('போராக்ஸ்'),
-    solid('ஜிங்க் ஆக்சைடு'),
-    solid('சுண்ணாம்பு'),
-    solid('சிட்ரிக் அமிலம்'),
-    solid('யூரியா'),
-    solid('டிஏபி'),
-    solid('பொட்டாசியம் குளோரைடு', 'பொட்டாஷ்'),
-    solid('அம்மோனியம் சல்பேட்'),
-    solid('கால்சியம் குளோரைடு'),
-    solid('பொட்டாசியம் டைஹைட்ரஜன் பாஸ்பேட்', 'பொட்டாசியம் டைஹைட்ரஜன்'),
-    solid('டிஎன்ஏயு பயறு ஒண்டர்'),
-    solid('சோடியம் கார்பனேட்'),
-    { name: 'என்.ஏ.ஏ', names: ['என்.ஏ.ஏ', 'naa', 'பிளானோஃபிக்ஸ்'], form: 'liquid', conc: 4.5 },
-    { name: 'எத்ரல்', names: ['எத்ரல்', 'ethrel'], form: 'liquid' },
-    { name: 'எத்திஃபான்', names: ['எத்திஃபான்', 'எத்தஃபான்', 'ethephon'], form: 'liquid', conc: 39 },
-  ],
-};
+const entry = ({ name, also = [] }: Names, form: Spray['form'], conc: number | undefined, own: number | undefined): Product => ({
+  name,
+  names: [name.toLowerCase(), ...also],
+  form,
+  ...(conc !== undefined && { conc }),
+  ...(own !== undefined && { own }),
+});
+
+/**
+ * Each language's names, from the product table. A product given by its trade
+ * name (Ethrel) has its strengths in ppm of the product itself, as TNAU
+ * writes them: they are not divided by its own strength.
+ */
+const namesIn = (lang: LangTag): Product[] =>
+  READ.flatMap((id) => {
+    const p: ProductData = PRODUCT_DATA[id];
+    const byName = entry(p.names[lang], p.form, p.strength, p.strength);
+    return p.trade ? [entry(p.trade[lang], p.form, undefined, p.strength), byName] : [byName];
+  });
+
+const PRODUCTS: Record<LangTag, readonly Product[]> = { en: namesIn('en'), 'ta-IN': namesIn('ta-IN') };
 
 /** The words of a text that gives sprays: spraying, dipping, soaking or hardening seed in a solution. A strength elsewhere is a share of a dose or a unit's definition. */
 export const SPRAYING: Record<LangTag, RegExp> = { en: /spray|foliar|dip|soak|harden/i, 'ta-IN': /தெளி|நனை|ஊற|கடினப்படுத்/ };
@@ -108,7 +107,7 @@ export function readSprays(text: string, lang: LangTag, dose = false): ReadSpray
       unread.push(m[0]);
       continue;
     }
-    if (unit === 'pct' && product.conc === strength) continue; // the product's own concentration
+    if (unit === 'pct' && product.own === strength) continue; // the product's own concentration
     const spray: Spray = { strength, unit, product: product.name, form: product.form };
     if (product.conc !== undefined) spray.conc = product.conc;
     if (!sprays.some((s) => s.strength === strength && s.unit === unit && s.product === spray.product)) sprays.push(spray);

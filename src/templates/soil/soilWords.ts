@@ -1,0 +1,72 @@
+import type { FieldId } from '../../soil/fields';
+import type { Rating } from '../../soil/ratings';
+import type { SoilLine } from '../../soil/SoilCardCtrl';
+import type { Key } from '../../shell/translation';
+import { t } from '../../shell/ui/labels';
+
+// The words of the soil card: each field's name, each rating's name, and the
+// one plain line of what a rating means.
+
+export const FIELD_KEYS: Record<FieldId, Key> = {
+  ph: 'SOIL_PH',
+  ec: 'SOIL_EC',
+  oc: 'SOIL_OC',
+  n: 'SOIL_N',
+  p: 'SOIL_P',
+  k: 'SOIL_K',
+  s: 'SOIL_S',
+  zn: 'SOIL_ZN',
+  fe: 'SOIL_FE',
+  cu: 'SOIL_CU',
+  mn: 'SOIL_MN',
+  b: 'SOIL_B',
+};
+
+export const RATING_KEYS: Record<Rating, Key> = {
+  veryLow: 'RATE_VERYLOW',
+  low: 'RATE_LOW',
+  medium: 'RATE_MEDIUM',
+  moderatelyHigh: 'RATE_MODHIGH',
+  high: 'RATE_HIGH',
+  veryHigh: 'RATE_VERYHIGH',
+  deficient: 'RATE_DEFICIENT',
+  sufficient: 'RATE_SUFFICIENT',
+  acid: 'RATE_ACID',
+  neutral: 'RATE_NEUTRAL',
+  alkaline: 'RATE_ALKALINE',
+};
+
+/** The nutrient's plain name, as the line under its rating says it. */
+const NUTRIENT_KEYS: Record<'n' | 'p' | 'k', Key> = { n: 'SOIL_NUT_N', p: 'SOIL_NUT_P', k: 'SOIL_NUT_K' };
+
+/** What a nutrient's six-tier rating means for its dose. */
+const TIER_LINES: Partial<Record<Rating, Key>> = {
+  veryLow: 'LINE_VERYLOW',
+  low: 'LINE_LOW',
+  medium: 'LINE_MEDIUM',
+  moderatelyHigh: 'LINE_MEDIUM',
+  high: 'LINE_HIGH',
+  veryHigh: 'LINE_VERYHIGH',
+};
+
+/** The plain line under a rated value; none for an empty one. */
+export function ratingLine(line: Pick<SoilLine, 'id' | 'rating' | 'rated'>): string | null {
+  const { id, rating } = line;
+  if (!line.rated) return null;
+  if (rating === null) return null;
+  if (id === 'oc') return t(rating === 'veryLow' || rating === 'low' ? 'LINE_OC_LOW' : 'LINE_OC_OK');
+  if (id === 'ph') return t(rating === 'acid' ? 'LINE_ACID' : rating === 'neutral' ? 'RATE_NEUTRAL' : 'RATE_ALKALINE');
+  if (rating === 'deficient') return t('LINE_DEFICIENT');
+  if (rating === 'sufficient') return t('LINE_SUFFICIENT');
+  const key = TIER_LINES[rating];
+  const nutrient = NUTRIENT_KEYS[id as 'n' | 'p' | 'k'];
+  return key && nutrient ? t(key, { nutrient: t(nutrient) }) : null;
+}
+
+/** A field's name with its value, rating and line, as read aloud and shared. */
+export function spokenLine(line: SoilLine): string | null {
+  if (!line.text.trim() || line.word) return null;
+  const unit = line.unit === 'none' ? '' : ` ${line.unit}`;
+  const rated = line.rating ? `${t(RATING_KEYS[line.rating])}. ${ratingLine(line) ?? ''}` : t('SOIL_UNRATED');
+  return `${t(FIELD_KEYS[line.id])}: ${line.text.trim()}${unit}. ${rated}`.trim();
+}
