@@ -77,6 +77,8 @@ export class resultCtrl extends ScreenCtrl {
   readonly costs: Costs;
   /** The same costs, found by the amount they are for. */
   readonly costByAmount: ReadonlyMap<FieldAmount, Cost | null>;
+  /** The single-nutrient groups, one product of each counted in the field's total. */
+  readonly straight: readonly Straight[] = STRAIGHT;
   /** The row of each single-nutrient group counted in the field's total. */
   choice: Record<Straight, string | null>;
   /** The rows of each single-nutrient group that have something to buy. */
@@ -95,6 +97,8 @@ export class resultCtrl extends ScreenCtrl {
       const r = fromAddress.record;
       calculator.setValues(r.nitrogen, r.phosphate, r.potash);
       field.setField(r.field);
+      // Back from a received result shows the calculator filled with it.
+      kept.keep({ nitrogen: String(r.nitrogen), phosphate: String(r.phosphate), potash: String(r.potash), size: String(r.field.size), unit: r.field.unit });
     }
     this.refused = fromAddress && !fromAddress.ok ? fromAddress.problems : [];
     // A link whose figures were refused shows none, not the run's last calculation.

@@ -80,8 +80,13 @@ describe.each(['en', 'ta-IN'])('every screen opened first, in %s', (lang) => {
       hash: `#/tab/${address}`,
       before: async (context) => context.on('page', (p) => p.on('pageerror', (e) => p.url().startsWith('http') && errors.push(e.message))),
     });
-    const screen = await at(page, state);
-    const text = (await page.locator('.bar').innerText()) + '\n' + (await screen.innerText());
+    await at(page, state);
+    // A source line names its page by the page's own title.
+    const text = await page.evaluate((state) => {
+      const copy = document.querySelector(`section.screen[data-state="${state}"]:not([hidden])`)!.cloneNode(true) as HTMLElement;
+      copy.querySelectorAll('.source-line').forEach((e) => e.remove());
+      return `${document.querySelector<HTMLElement>('.bar')!.innerText}\n${copy.textContent}`;
+    }, state);
     expect(errors).toEqual([]);
     expect(text).not.toMatch(/\b[A-Z][A-Z0-9]*_[A-Z0-9_]+\b/);
     if (lang === 'ta-IN') expect(englishIn(text, state)).toEqual([]);

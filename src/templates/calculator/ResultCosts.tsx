@@ -1,20 +1,14 @@
 import type { Cost } from '../../calculator/costs';
-import type { Straight } from '../../calculator/priceLines';
 import { rupees } from '../../shell/ui/format';
 import type { resultCtrl } from '../../calculator/ResultCtrl';
 import type { Problem } from '../../calculator/record';
 import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';
-import { labelText } from './resultWords';
+import { costText, groupName, labelText } from './resultWords';
 import './tools.css';
 
 // The result's price lines, its cost for the field, the notice for a link
 // whose figures were refused.
-
-/** "Cost: 2 × ₹266.50 a bag = ₹533" (the table keeps each figure on one line with its sign). */
-export function costText(cost: Cost): string {
-  return t('COST_LINE', { bags: cost.bags, price: rupees(Math.round(cost.price * 100)), total: rupees(cost.paise) });
-}
 
 /** A row's cost, or the word that the product has no price. */
 export function CostLine({ cost }: { cost: Cost | null }) {
@@ -44,25 +38,20 @@ export function RefusedNotice({ ctrl }: { ctrl: resultCtrl }) {
   );
 }
 
-const GROUP_KEYS: Record<Straight, Key> = { nitrogenous: 'NITRO_FERTILIZER', phospatic: 'PHOSP_FERTILIZER', potash: 'POT_FERTILIZER' };
-
-/** The label of each row of the single-nutrient groups. */
-
 /** The field's cost: one choice of each single-nutrient group, and each combination as a whole. */
 export function FieldCost({ ctrl }: { ctrl: resultCtrl }) {
   const total = ctrl.total;
-  const schemes = (['dapurea', 'superphospate', 'twentytwenty'] as const).map((g) => [g, ctrl.schemeTotals[g]] as const);
-  const schemeName = { dapurea: t('UREA') + ' + ' + t('DAP'), superphospate: '16 : 20 + ' + t('UREA'), twentytwenty: '20 : 20 + ' + t('UREA') };
+  const schemes = Object.entries(ctrl.schemeTotals) as [keyof typeof ctrl.schemeTotals, number | null][];
   return (
     <section class="field-cost">
       <h3 class="result-group">{t('FIELD_COST')}</h3>
       <p class="result-choice">{t('FIELD_COST_DESC')}</p>
-      {(['nitrogenous', 'phospatic', 'potash'] as const).map((g) => {
+      {ctrl.straight.map((g) => {
         const rows = ctrl.choices[g];
         if (!rows.length) return null;
         return (
           <label class="cost-choice">
-            <span>{t(GROUP_KEYS[g])}</span>
+            <span>{groupName(ctrl, g)}</span>
             <select value={ctrl.choice[g] ?? ''} onChange={(e) => ctrl.choose(g, e.currentTarget.value)}>
               {rows.map((r) => (
                 <option value={r}>{labelText(ctrl.rowLabels[g][r])}</option>
@@ -83,7 +72,7 @@ export function FieldCost({ ctrl }: { ctrl: resultCtrl }) {
       {schemes.map(([g, paise]) =>
         paise === null ? null : (
           <p class="cost-total cost-scheme">
-            {schemeName[g]}: <strong>{rupees(paise)}</strong>
+            {groupName(ctrl, g)}: <strong>{rupees(paise)}</strong>
           </p>
         ),
       )}

@@ -3,15 +3,12 @@ import type { FieldAmount } from '../../farm/fieldAmount';
 import type { Cost } from '../../calculator/costs';
 import { t } from '../../shell/ui/labels';
 import { Open } from '../../shell/ui/Open';
-import { halfKg, NBSP } from '../../shell/ui/format';
-import { bagsLine } from './bagLine';
+import { NBSP } from '../../shell/ui/format';
 import { CostLine, FieldCost, RefusedNotice } from './ResultCosts';
-import { forField, labelText } from './resultWords';
+import { fieldWords, forField, labelText } from './resultWords';
 import { ResultTools } from './Tools';
 
 type Row = [label: string, value: string, amount?: FieldAmount | null];
-
-const inKg = (figure: string | number) => figure + NBSP + t('KG');
 
 /** A product's figures: the whole field's amount and its bags lead, the per-acre figure beside them, smaller. */
 function Amount({ value, amount }: { value: string; amount?: FieldAmount | null }) {
@@ -22,11 +19,11 @@ function Amount({ value, amount }: { value: string; amount?: FieldAmount | null 
     </span>
   );
   if (!amount) return <td class="value">{perAcre}</td>;
-  const bags = bagsLine(amount, t);
+  const { kg, bags } = fieldWords(amount, null);
   return (
     <td class="value has-field">
-      {'kg' in amount && <span class="field-kg">{inKg(halfKg(amount.kg))}</span>}
-      {bags && <span class={'kg' in amount ? 'field-bags' : 'field-bags licensed'}>{bags}</span>}
+      {kg && <span class="field-kg">{kg}</span>}
+      {bags && <span class={kg ? 'field-bags' : 'field-bags licensed'}>{bags}</span>}
       {perAcre}
     </td>
   );

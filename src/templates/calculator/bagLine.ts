@@ -20,11 +20,3 @@ export function bagsLine(amount: FieldAmount, t: Label): string | null {
   const buy = t('BUY_BAGS', { buy: String(BigInt(bags.count) + 1n) });
   return `${whole} + ${withUnit(halfKg(bags.rest), t('KG'))} ${buy}`;
 }
-
-/** "For 2.5 acres: 271.5 kg, 6 bags of 45 kg + 1.5 kg (buy 7 bags)": the whole line, as shared in text. */
-export function fieldLine(field: string, amount: FieldAmount, t: Label): string {
-  const bags = bagsLine(amount, t);
-  if ('licensed' in amount) return bags!;
-  const line = `${field} ${withUnit(halfKg(amount.kg), t('KG'))}`;
-  return bags ? `${line}, ${bags}` : line;
-}
