@@ -7,6 +7,7 @@ import { NutrientsPage, NutrientsTitle } from '../templates/guides/NutrientsPage
 import type { DetailCatalog, GuideSets, NutrientCatalog } from '../guides/catalogs';
 import { DetailsCtrl, GenericsCtrl, NutrientsCtrl } from '../guides/controllers';
 import type { Guide } from '../guides/guide';
+import { guideCrops } from '../guides/services';
 
 // The three screens of a guide that show its content, made from its
 // configuration; each guide's content join (macroGuide.ts, microGuide.ts,
@@ -23,7 +24,7 @@ export function contentScreens(guide: Guide, sets: GuideSets, nutrients: () => N
     nutrientsScreen: {
       Page: NutrientsPage,
       Title: NutrientsTitle,
-      create: (params) => new NutrientsCtrl(lang(), nutrients(), params, guide.nutrients),
+      create: (params) => new NutrientsCtrl(lang(), guideCrops(), nutrients(), params, guide.nutrients),
     } satisfies ScreenView<NutrientsCtrl>,
     detailsScreen: {
       Page: DetailPage,

@@ -68,7 +68,7 @@ const LANGS: [LangTag, Carrier[]][] = (
   ] as const)
     list.forEach((d, di) => d.suggestions.forEach((x, xi) => out.push({ where: `suggestions ${kind} ${di}.${xi}`, text: x.suggestion, sprays: x.sprays })));
   const g = growthRegulatorsWithSprays(gr, lang);
-  for (const part of ['general', 'agri', 'horti', 'flowerBloom'] as const) out.push(...docCarriers(`growth regulators ${part}`, g[part]));
+  for (const part of ['general', 'agri', 'horti'] as const) out.push(...docCarriers(`growth regulators ${part}`, g[part]));
   return [lang, out];
 });
 

@@ -3,7 +3,7 @@ import type { ScreenView } from '../shell/nav/types';
 import { lang } from '../shell/services';
 import { sources } from '../shell/settings';
 import type { Doc } from '../shell/doc/types';
-import { type Bilingual, type Lang, mapBilingual } from '../shell/Lang';
+import type { Bilingual, Lang } from '../shell/Lang';
 import { ArticlePage, DocListen, DocTitle } from '../templates/shared/DocPage';
 import { CropsTitle } from '../templates/shared/CropList';
 import { RecommendationCropsPage } from '../templates/tips/RecommendationCropsPage';
@@ -11,7 +11,6 @@ import { GenericsListen, RecommendationGenericsPage } from '../templates/tips/Re
 import { SuggestionCropsPage } from '../templates/tips/SuggestionCropsPage';
 import { SuggestionDetailsPage, SuggestionDetailsTitle, SuggestionListen } from '../templates/tips/SuggestionDetailsPage';
 import {
-  flowerBloomCtrl,
   growthRegulatorsAgriCtrl,
   growthRegulatorsCtrl,
   growthRegulatorsHortiCtrl,
@@ -21,7 +20,14 @@ import {
   suggestionCropsCtrl,
   suggestionDetailCtrl,
 } from '../tips/controllers';
-import { growthRegulators, recommendations, recommendationCrops, recommendationsGeneric, suggestionCrops, suggestionDetail } from '../tips/services';
+import {
+  growthRegulatorArticle,
+  recommendationCrops,
+  recommendationSections,
+  recommendationsGeneric,
+  suggestionCrops,
+  suggestionDetail,
+} from '../tips/services';
 import type { GrowthRegulatorSet } from '../tips/types';
 
 // The tips' content screens: a chunk of their own, loaded once the tips menu
@@ -44,12 +50,7 @@ export const recommendationDetailScreen: ScreenView<DocCtrl> = {
   Page: ArticlePage,
   Title: DocTitle,
   HeaderEnd: DocListen,
-  create: (params) =>
-    recommendationDetailsCtrl(
-      lang(),
-      mapBilingual((tag) => recommendations[tag].sections),
-      params,
-    ),
+  create: (params) => recommendationDetailsCtrl(lang(), recommendationSections, params),
 };
 
 export const suggestionCropsScreen: ScreenView<suggestionCropsCtrl> = {
@@ -71,16 +72,10 @@ function article(make: (langs: Lang, bodies: Bilingual<Doc>) => DocCtrl, topic: 
     Page: ArticlePage,
     Title: DocTitle,
     HeaderEnd: DocListen,
-    create: () =>
-      make(
-        lang(),
-        mapBilingual((tag) => growthRegulators[tag][topic]),
-      ),
+    create: () => make(lang(), growthRegulatorArticle(topic)),
   };
 }
 
 export const growthRegulatorsScreen = article(growthRegulatorsCtrl, 'general');
 export const growthRegulatorsAgriScreen = article(growthRegulatorsAgriCtrl, 'agri');
 export const growthRegulatorsHortiScreen = article(growthRegulatorsHortiCtrl, 'horti');
-/** The flower-bloom page, which no screen state shows. */
-export const flowerBloomScreen = article(flowerBloomCtrl, 'flowerBloom');

@@ -195,7 +195,7 @@ describe('result screen', () => {
     expect(new CalcCtrl(langs, new Calculator(), new WholeField(), new KeptInputs(store)).texts).toEqual({ nitrogen: '', phosphate: '', potash: '' });
   });
 
-  it('a result received as a link leaves the calculator behind it filled with the link\'s figures', () => {
+  it("a result received as a link leaves the calculator behind it filled with the link's figures", () => {
     const store = memory();
     new resultCtrl(langs, new Calculator(), new WholeField(), new KeptInputs(store), { n: '30', p: '20', k: '20', size: '50', unit: 'cent' });
     const behind = new CalcCtrl(langs, new Calculator(), new WholeField(), new KeptInputs(store));

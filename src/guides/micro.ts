@@ -2,6 +2,7 @@ import { once } from '../shell/once';
 import { DetailCatalog, type GuideSets, NutrientCatalog } from './catalogs';
 import { microEn } from './content/micro.en';
 import { microTa } from './content/micro.ta-IN';
+import pictureAlts from './picture-alts.json';
 import { guideWithSprays } from './sprays';
 
 // The micro-nutrient guide's content (a chunk of its own, with its screens):
@@ -9,4 +10,4 @@ import { guideWithSprays } from './sprays';
 // selects no crop lists one entry, in both languages.
 export const microSets: GuideSets = { en: guideWithSprays(microEn, 'en'), 'ta-IN': guideWithSprays(microTa, 'ta-IN') };
 export const microNutrients = once(() => new NutrientCatalog(microSets, [{ id: 0, nutrient: 'Unknown Crop', image: 'img/fertilizer/error.png' }]));
-export const microNutrientDetail = once(() => new DetailCatalog(microSets));
+export const microNutrientDetail = once(() => new DetailCatalog(microSets, pictureAlts));

@@ -23,6 +23,8 @@ export interface DeficiencyDetail {
   measures: { measure: string; sprays?: Spray[] }[];
   source?: string;
   sources?: { source: string }[];
+  /** The picture's text alternative in the record's language (the catalog gives it). */
+  alt?: string;
 }
 
 /** A guide's content for one crop in one language: the nutrient list and the

@@ -1,6 +1,6 @@
 import type { CropEntry } from '../shell/catalog';
 import type { Doc } from '../shell/doc/types';
-import { type Bilingual, CATALOG_OPS, type Lang, mapBilingual, setFor } from '../shell/Lang';
+import { type Bilingual, type Lang, mapBilingual } from '../shell/Lang';
 import { DocCtrl } from '../shell/DocCtrl';
 import { ScreenCtrl } from '../shell/ScreenCtrl';
 import type { Key } from '../shell/translation';
@@ -18,7 +18,7 @@ export class recommendationCropsCtrl extends ScreenCtrl {
 
   constructor(langs: Lang, crops: RecommendationCrops) {
     super(langs);
-    this.items = crops[setFor(this.lang, CATALOG_OPS)]().items;
+    this.items = crops.items(this.lang).items;
   }
 }
 
@@ -32,7 +32,7 @@ export class recommendationsGenericCtrl extends ScreenCtrl {
     readonly source: string,
   ) {
     super(langs);
-    this.items = generic[setFor(this.lang, CATALOG_OPS)]().items;
+    this.items = generic.items(this.lang).items;
   }
 }
 
@@ -57,17 +57,10 @@ export class suggestionCropsCtrl extends ScreenCtrl {
 
   constructor(langs: Lang, crops: SuggestionCrops) {
     super(langs);
-    this.items = crops[setFor(this.lang, CATALOG_OPS)]().items;
-    this.fruitItems = crops[setFor(this.lang, FRUIT_OPS)]().items;
+    this.items = crops.items(this.lang).items;
+    this.fruitItems = crops.fruits(this.lang).items;
   }
 }
-
-const FRUIT_OPS = { en: 'GetENFruits', 'ta-IN': 'GetTAFruits' } as const;
-
-const DETAIL_OPS = {
-  crop: { en: 'GetENItems', 'ta-IN': 'GetTAItems' },
-  fruit: { en: 'GetENFruitItems', 'ta-IN': 'GetTAFruitItems' },
-} as const;
 
 /** The suggestions for a crop or a fruit, told apart by `type`; the empty form when the lookup finds nothing. */
 export class suggestionDetailCtrl extends ScreenCtrl {
@@ -75,17 +68,16 @@ export class suggestionDetailCtrl extends ScreenCtrl {
 
   constructor(langs: Lang, details: SuggestionDetail, params: Params) {
     super(langs);
-    const type = params.type ?? '';
-    const ops = type === 'crop' || type === 'fruit' ? DETAIL_OPS[type] : null;
-    this.item = ops ? (details[setFor(this.lang, ops)](params.cropid ?? '').items[0] ?? null) : null;
+    const cropid = params.cropid ?? '';
+    const list = params.type === 'crop' ? details.items(this.lang, cropid) : params.type === 'fruit' ? details.fruitItems(this.lang, cropid) : null;
+    this.item = list?.items[0] ?? null;
   }
 }
 
-// The growth-regulator and flower-bloom articles: document screens over one
+// The growth-regulator articles: document screens over one
 // article of both languages, each under its title.
 const article = (title: Key) => (langs: Lang, bodies: Bilingual<Doc>) => new DocCtrl(langs, bodies, title);
 
 export const growthRegulatorsCtrl = article('GROWTH_REGULATOR');
 export const growthRegulatorsAgriCtrl = article('GROWTH_REGULATOR');
 export const growthRegulatorsHortiCtrl = article('GROWTH_REGULATOR');
-export const flowerBloomCtrl = article('FLOWERBLOOM');

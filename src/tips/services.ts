@@ -1,3 +1,4 @@
+import { mapBilingual } from '../shell/Lang';
 import { once } from '../shell/once';
 import { RecommendationCrops, RecommendationsGeneric, SuggestionCrops, SuggestionDetail } from './catalogs';
 import { growthRegulatorsEn } from './content/growthRegulators.en';
@@ -7,6 +8,7 @@ import { recommendationsTa } from './content/recommendations.ta-IN';
 import { suggestionsEn } from './content/suggestions.en';
 import { suggestionsTa } from './content/suggestions.ta-IN';
 import { growthRegulatorsWithSprays, recommendationsWithSprays, suggestionsWithSprays } from './sprays';
+import type { GrowthRegulatorSet } from './types';
 
 // The tips' content (a chunk of its own, with its screens): the four catalogs
 // over the content of both languages (each with its sprays), and the fixed
@@ -15,6 +17,10 @@ import { growthRegulatorsWithSprays, recommendationsWithSprays, suggestionsWithS
 export const recommendations = { en: recommendationsWithSprays(recommendationsEn, 'en'), 'ta-IN': recommendationsWithSprays(recommendationsTa, 'ta-IN') };
 export const suggestions = { en: suggestionsWithSprays(suggestionsEn, 'en'), 'ta-IN': suggestionsWithSprays(suggestionsTa, 'ta-IN') };
 export const growthRegulators = { en: growthRegulatorsWithSprays(growthRegulatorsEn, 'en'), 'ta-IN': growthRegulatorsWithSprays(growthRegulatorsTa, 'ta-IN') };
+
+/** Each crop's recommendation section, and each growth-regulator article, in both languages (the article rule picks one at every entry). */
+export const recommendationSections = mapBilingual((tag) => recommendations[tag].sections);
+export const growthRegulatorArticle = (topic: keyof GrowthRegulatorSet) => mapBilingual((tag) => growthRegulators[tag][topic]);
 
 export const recommendationCrops = once(() => new RecommendationCrops(recommendations));
 export const recommendationsGeneric = once(() => new RecommendationsGeneric(recommendations));

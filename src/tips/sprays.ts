@@ -22,5 +22,4 @@ export const growthRegulatorsWithSprays = (set: GrowthRegulatorSet, lang: LangTa
   general: withSprays(set.general, lang),
   agri: withSprays(set.agri, lang),
   horti: withSprays(set.horti, lang),
-  flowerBloom: withSprays(set.flowerBloom, lang),
 });
