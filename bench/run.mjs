@@ -488,11 +488,12 @@ function report(site, app, stat, sections, repeat, tamil) {
 }
 
 async function main() {
+  const executablePath = await findChromium();
   const storePort = await freePort();
   const store = await startStore({ port: storePort, data: seed(`http://127.0.0.1:${storePort}`) });
   const site = await buildSite(storePort);
   const server = await serveDist(site);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     await runApp(browser, server.url);
     await runStatic(browser, `${server.url}static-home.html`);

@@ -46,13 +46,47 @@ export function seed(origin = SEED_ORIGIN) {
 /** Names the store's database code trips over (it reads them off plain objects): refused in paths, bodies and seeds. */
 const UNSAFE_KEYS = new Set(['hasOwnProperty', '__proto__', 'constructor', 'prototype']);
 
-/** The first unsafe key in `value`, searched through every nested object, or undefined. */
-function unsafeKey(value) {
+/**
+ * Why `key` cannot name a child, or undefined. The hosted database refuses
+ * (with a 400) empty keys, keys over 768 bytes and keys holding ".", "$",
+ * "#", "[", "]", "/" or a control character; this store's database code
+ * throws on them and would die, so it refuses them first, and the unsafe
+ * names beside them.
+ */
+function keyProblem(key) {
+  if (UNSAFE_KEYS.has(key)) return `the key ${key} is not allowed`;
+  // eslint-disable-next-line no-control-regex
+  if (key === '' || Buffer.byteLength(key) > 768 || /[.$#[\]/\u0000-\u001f\u007f]/.test(key)) return `the key ${JSON.stringify(key)} is not allowed`;
+  return undefined;
+}
+
+/** Why `value` cannot be kept, searched through every nested object, or undefined. A ".priority" may sit beside children. */
+function valueProblem(value) {
   if (typeof value !== 'object' || value === null) return undefined;
   for (const key of Object.keys(value)) {
-    if (UNSAFE_KEYS.has(key)) return key;
-    const inner = unsafeKey(value[key]);
-    if (inner) return inner;
+    const inner = value[key];
+    if (key === '.priority' && !Array.isArray(value) && (inner === null || typeof inner === 'string' || typeof inner === 'number')) continue;
+    const why = keyProblem(key) ?? valueProblem(inner);
+    if (why) return why;
+  }
+  return undefined;
+}
+
+/** Why a path ("EN/Blogs/x", parts between slashes) cannot be written to or read, or undefined. */
+function pathProblem(path) {
+  for (const part of path.split('/').filter(Boolean)) {
+    const why = keyProblem(part);
+    if (why) return why;
+  }
+  return undefined;
+}
+
+/** Why a PATCH body cannot be applied: each of its keys is a path below the request's, each value a value. */
+function patchProblem(value) {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'a PATCH body is an object of paths';
+  for (const [path, inner] of Object.entries(value)) {
+    const why = (path.split('/').some((part) => part !== '') ? pathProblem(path) : 'an empty path') ?? valueProblem(inner);
+    if (why) return why;
   }
   return undefined;
 }
@@ -64,9 +98,10 @@ function refuse(res, why) {
 }
 
 /**
- * A REST request as far as the store can take it: an unsafe key in its path
- * or body, or a body that is no JSON, is refused with a 400 (the store stays
- * up); otherwise it goes on to `next` with its body intact.
+ * A REST request as far as the store can take it: a key in its path or body
+ * that the database refuses or this store cannot keep, or a body that is no
+ * JSON, is refused with a 400 (the store stays up); otherwise it goes on to
+ * `next` with its body intact.
  */
 function guardRest(req, res, next) {
   let path;
@@ -75,8 +110,8 @@ function guardRest(req, res, next) {
   } catch {
     return refuse(res, 'bad path');
   }
-  const segment = path.split('/').find((part) => UNSAFE_KEYS.has(part.replace(/\.json$/, '')));
-  if (segment) return refuse(res, `the key ${segment} is not allowed`);
+  const why = pathProblem(path.replace(/\.json$/, ''));
+  if (why) return refuse(res, why);
   if (req.method !== 'PUT' && req.method !== 'PATCH' && req.method !== 'POST') return next(req, res);
   const chunks = [];
   req.on('data', (c) => chunks.push(c));
@@ -88,8 +123,8 @@ function guardRest(req, res, next) {
     } catch {
       return refuse(res, 'the body is no JSON');
     }
-    const key = unsafeKey(value);
-    if (key) return refuse(res, `the key ${key} is not allowed`);
+    const problem = req.method === 'PATCH' ? patchProblem(value) : valueProblem(value);
+    if (problem) return refuse(res, problem);
     const replay = Object.assign(Readable.from([body]), { method: req.method, url: req.url, headers: req.headers, connection: req.socket });
     next(replay, res);
   });
@@ -100,8 +135,8 @@ function guardRest(req, res, next) {
  * Resolves once it listens; rejects when the port is taken.
  */
 export async function startStore({ port = 0, data = null, host = undefined } = {}) {
-  const bad = unsafeKey(data);
-  if (bad) throw new Error(`The store's data holds the key ${bad}, which the store cannot keep.`);
+  const bad = valueProblem(data);
+  if (bad) throw new Error(`The store's data cannot be kept: ${bad}.`);
   const server = new FirebaseServer({ port, address: '127.0.0.1', rest: true }, undefined, data);
   server.setRules(rules);
   const http = server.https;

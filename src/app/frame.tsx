@@ -5,6 +5,8 @@ import { LABELS_WAIT_CLASS } from '../start/stored';
 import { Tabs } from '../templates/shell/Tabs';
 import type { Navigator } from '../shell/nav/Navigator';
 import { updateOffer } from '../shell/Offer';
+import { onNotKept, type Unkept } from '../shell/storage';
+import type { Key } from '../shell/translation';
 
 interface FrameParts {
   nav: Navigator;
@@ -39,6 +41,11 @@ export function mountFrame(root: HTMLElement, { nav, back, labels, ready, idle }
     retry = () => void reloadWhenOnline();
     schedule();
   });
+  let unkept: Key | undefined;
+  onNotKept((what) => {
+    unkept = NOT_KEPT[what];
+    schedule();
+  });
   const draw = () => {
     queued = false;
     if (!ready()) return;
@@ -63,6 +70,15 @@ export function mountFrame(root: HTMLElement, { nav, back, labels, ready, idle }
         entering={entering}
         retry={retry}
         update={update.available ? { load: () => update.take(), later: () => update.withdraw() } : undefined}
+        unkept={
+          unkept && {
+            what: unkept,
+            close: () => {
+              unkept = undefined;
+              schedule();
+            },
+          }
+        }
       />,
       root,
     );
@@ -87,6 +103,9 @@ export function mountFrame(root: HTMLElement, { nav, back, labels, ready, idle }
   }
   return schedule;
 }
+
+/** The line for each change the phone's storage would not keep. */
+const NOT_KEPT: Record<Unkept, Key> = { history: 'NOT_KEPT_HISTORY', prices: 'NOT_KEPT_PRICES', seasons: 'NOT_KEPT_SEASONS' };
 
 /**
  * The browser remembers a section's code that failed to load as failed for

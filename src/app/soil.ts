@@ -5,7 +5,7 @@ import { once } from '../shell/once';
 import { SoilCardListen, SoilCardPage, SoilCardsPage, SoilCardsTitle, SoilCardTitle } from '../templates/soil/SoilCardPage';
 import { SoilCardCtrl, SoilCardsCtrl } from '../soil/SoilCardCtrl';
 import { SoilCards } from '../soil/SoilCards';
-import { localStore } from '../calculator/localStore';
+import { localStore } from '../shell/storage';
 import { today } from '../calculator/record';
 
 const soilCards = once(() => new SoilCards(localStore));

@@ -1,29 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { CalcCtrl, type FieldWord } from './CalcCtrl';
 import { Calculator } from './Calculator';
-import { KeptInputs, type TextStore } from './keptInputs';
+import { KeptInputs } from './keptInputs';
 import { resultCtrl, ureaNote } from './ResultCtrl';
 import type { FieldSize } from '../farm/units';
 import { WholeField } from './WholeField';
 import { fixedLang } from '../testing/langs';
+import { memoryText } from '../testing/memoryStore';
 import { PRODUCTS } from './resultTable';
 
 const langs = fixedLang();
 
-/** The page session's storage, as a reload finds it. */
-function memory(text: string | null = null): TextStore & { text: string | null } {
-  return {
-    text,
-    read() {
-      return this.text;
-    },
-    write(t) {
-      this.text = t;
-    },
-  };
-}
-
-function filled(n: string, p: string, k: string, kept = new KeptInputs(memory())) {
+function filled(n: string, p: string, k: string, kept = new KeptInputs(memoryText())) {
   const calc = new Calculator();
   const field = new WholeField();
   const ctrl = new CalcCtrl(langs, calc, field, kept);
@@ -122,7 +110,7 @@ describe('result screen', () => {
     const { calc, field, ctrl } = filled('50', '100', '60');
     ctrl.inputSize('2');
     ctrl.calculate();
-    const result = new resultCtrl(langs, calc, field, new KeptInputs(memory()));
+    const result = new resultCtrl(langs, calc, field, new KeptInputs(memoryText()));
     calc.setValues(1, 1, 1);
     field.setField({ size: 9, unit: 'hectare' });
     expect(result.data).toEqual({ nitrogen: '50.00', phosphate: '100.00', potash: '60.00' });
@@ -151,7 +139,7 @@ describe('result screen', () => {
   });
 
   it('after a reload, is rebuilt from the inputs kept for the run, and is no result without them', () => {
-    const store = memory();
+    const store = memoryText();
     const { ctrl } = filled('50', '100', '60', new KeptInputs(store));
     ctrl.inputSize('50');
     ctrl.chooseUnit('cent');
@@ -173,13 +161,13 @@ describe('result screen', () => {
       ['an array', '[]'],
     ];
     for (const [name, text] of cases) {
-      const result = new resultCtrl(langs, new Calculator(), new WholeField(), new KeptInputs(memory(text)));
+      const result = new resultCtrl(langs, new Calculator(), new WholeField(), new KeptInputs(memoryText(text)));
       expect(result.filled, name).toBe(false);
     }
   });
 
   it('the input screen comes back filled, after leaving it or a reload, until Reset', () => {
-    const store = memory();
+    const store = memoryText();
     const { ctrl } = filled('100', '5x', '40', new KeptInputs(store));
     ctrl.inputSize('2');
     ctrl.chooseUnit('hectare');
@@ -196,7 +184,7 @@ describe('result screen', () => {
   });
 
   it("a result received as a link leaves the calculator behind it filled with the link's figures", () => {
-    const store = memory();
+    const store = memoryText();
     new resultCtrl(langs, new Calculator(), new WholeField(), new KeptInputs(store), { n: '30', p: '20', k: '20', size: '50', unit: 'cent' });
     const behind = new CalcCtrl(langs, new Calculator(), new WholeField(), new KeptInputs(store));
     expect([behind.texts, behind.sizeText, behind.unit, behind.valid]).toEqual([{ nitrogen: '30', phosphate: '20', potash: '20' }, '50', 'cent', true]);

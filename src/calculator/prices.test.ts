@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { rupees } from '../shell/ui/format';
 import { bagCost } from './costs';
 import { PriceBook } from './prices';
-import { memoryStore } from './testStore';
+import { memoryStore, toldNotKept } from '../testing/memoryStore';
+
+const told = toldNotKept();
 
 describe('the cost of the bags', () => {
   it.each<[string, string, number, number, number, string]>([
@@ -35,6 +37,7 @@ describe('the price book', () => {
     expect(book.entry('muriateOfPotash')).toBeNull();
     expect(book.set('muriateOfPotash', '1,700')).toBe('NOT_A_NUMBER');
     expect(book.set('muriateOfPotash', '-1')).toBe('PRICE_NOT_NEGATIVE');
+    expect(book.set('muriateOfPotash', '10000000')).toBe('PRICE_TOO_HIGH');
     expect(book.set('muriateOfPotash', '1700.456', new Date(2026, 11, 24))).toBeNull();
     expect(book.set('urea', '0')).toBeNull();
     const again = new PriceBook(store);
@@ -51,9 +54,27 @@ describe('the price book', () => {
     expect(new PriceBook(memoryStore({ 'velor.prices': stored })).prices()).toEqual({ urea: 266.5, dap: 1350 });
   });
 
-  it('storage that refuses leaves prices working for the run', () => {
+  it('storage that refuses leaves prices working for the run, and says so', () => {
     const book = new PriceBook(memoryStore({}, true));
     expect(book.set('urea', '300')).toBeNull();
     expect(book.prices().urea).toBe(300);
+    expect(told).toEqual(['prices']);
+  });
+
+  it('two tabs on one storage each change one price of the list as stored', () => {
+    const store = memoryStore();
+    const [one, two] = [new PriceBook(store), new PriceBook(store)];
+    one.set('muriateOfPotash', '1700');
+    two.set('singleSuperPhosphate', '480');
+    one.set('urea', '');
+    expect(new PriceBook(store).prices()).toEqual({ urea: 266.5, dap: 1350, muriateOfPotash: 1700, singleSuperPhosphate: 480 });
+    expect(one.entry('singleSuperPhosphate')?.price).toBe(480);
+  });
+
+  it('a stored text it cannot read is set aside before a price is written over it', () => {
+    const store = memoryStore({ 'velor.prices': '{"urea":{"price":300,"date":"2026-' });
+    new PriceBook(store).set('dap', '1400');
+    expect(store.data['velor.prices.unreadable']).toBe('{"urea":{"price":300,"date":"2026-');
+    expect(new PriceBook(store).prices().dap).toBe(1400);
   });
 });

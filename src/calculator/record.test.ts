@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { addressOf, readAddress } from '../shell/nav/address';
+import { addressOf, MAX_ADDRESS, readAddress } from '../shell/nav/address';
 import { screenMap } from '../shell/routes';
 import type { ScreenState } from '../shell/nav/types';
-import { type Calculation, fromJSON, fromParams, toJSON, toParams } from './record';
+import { bagOf, FERTILIZERS } from '../farm/products';
+import { type Calculation, fromJSON, fromParams, MAX_LABEL, MAX_PRICE, toJSON, toParams } from './record';
 
 const calc: Calculation = {
   nitrogen: 100,
@@ -16,12 +17,38 @@ const calc: Calculation = {
 const states = screenMap.map((s) => ({ ...s, view: () => ({ Page: () => null, create: () => ({}) }) })) as ScreenState[];
 const result = states.find((s) => s.name === 'tab.result')!;
 
+// The longest record a farmer can make: every product that is sold priced at
+// seven digits and paisa, a label of Tamil letters to the limit (each one
+// nine characters once encoded), figures with all seventeen digits a number
+// prints.
+const sold = FERTILIZERS.filter((p) => bagOf(p) !== 'licensed');
+const largest: Calculation = {
+  nitrogen: 333.33333333333337,
+  phosphate: 0.10000000000000002,
+  potash: 1234.5678901234567,
+  field: { size: 0.30000000000000004, unit: 'hectare' },
+  date: '2026-12-24',
+  label: 'ழ'.repeat(MAX_LABEL),
+  prices: Object.fromEntries(sold.map((p) => [p, MAX_PRICE])),
+};
+
 describe('a calculation record', () => {
-  it('goes through a link and comes back the same', () => {
-    const link = addressOf(result, toParams(calc));
-    expect(link).toMatch(/^\/tab\/result\?n=100&p=22.5&k=-3&size=2.5&unit=acre&label=.*&date=2026-12-24&prices=urea:266.5,muriateOfPotash:0,dap:1350$/);
-    const read = readAddress(link, states)!;
-    expect(fromParams(read.params)).toEqual({ ok: true, record: calc });
+  it.each<[string, Calculation]>([
+    ['a small one', calc],
+    ['the largest one', largest],
+    ['one with every price at nought', { ...largest, prices: Object.fromEntries(sold.map((p) => [p, 0])) }],
+  ])('%s goes through a link within the address limits and comes back the same', (_case, record) => {
+    expect(sold).toHaveLength(11);
+    const link = addressOf(result, toParams(record));
+    expect(link.length).toBeLessThanOrEqual(MAX_ADDRESS);
+    const read = readAddress(link, states);
+    expect(read?.state).toBe(result);
+    expect(fromParams(read!.params)).toEqual({ ok: true, record });
+  });
+
+  it('names prices by short codes, and still reads the full names of older links', () => {
+    expect(toParams(calc).prices).toBe('u:266.5,mop:0,dap:1350');
+    expect(fromParams({ ...toParams(calc), prices: 'urea:266.5,muriateOfPotash:0,dap:1350' })).toEqual({ ok: true, record: calc });
   });
 
   it('goes through storage and comes back the same', () => {
@@ -46,8 +73,9 @@ describe('a calculation record', () => {
     ['a label too long', { n: '1', p: '1', k: '1', label: 'x'.repeat(61) }, ['label']],
     ['a price of an unknown product', { n: '1', p: '1', k: '1', prices: 'gold:10' }, ['prices']],
     ['a negative price', { n: '1', p: '1', k: '1', prices: 'urea:-1' }, ['prices']],
+    ['a price beyond any bag', { n: '1', p: '1', k: '1', prices: 'u:10000000' }, ['prices']],
     ['a malformed price list', { n: '1', p: '1', k: '1', prices: 'urea:1:2' }, ['prices']],
-    ['a price list naming a product twice', { n: '1', p: '1', k: '1', prices: 'urea:1,urea:2' }, ['prices']],
+    ['a price list naming a product twice', { n: '1', p: '1', k: '1', prices: 'urea:1,u:2' }, ['prices']],
     ['an inherited name as product', { n: '1', p: '1', k: '1', prices: '__proto__:1' }, ['prices']],
   ])('%s is refused, field by field, and nothing is taken', (_why, params, fields) => {
     const got = fromParams(params);

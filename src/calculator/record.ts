@@ -34,13 +34,36 @@ export interface Problem {
 export type Checked = { ok: true; record: Calculation } | { ok: false; problems: Problem[] };
 
 export const MAX_LABEL = 60;
+/** The dearest bag a price may name, in rupees: seven digits before the paisa. */
+export const MAX_PRICE = 9_999_999.99;
 
 const PRODUCTS = FERTILIZERS;
+
+// A link names each priced product by a short code, so that a record with
+// every price set stays within an address parameter's length (and its QR
+// code stays small). Links made before the codes named the products in full;
+// those names are still read.
+const CODE: Readonly<Record<Fertilizer, string>> = {
+  urea: 'u',
+  ammoniumSulphate: 'as',
+  ammoniumNitrate: 'an',
+  ammoniumSulphateNitrate: 'asn',
+  calciumAmmoniumNitrate: 'can',
+  ammoniumChloride: 'ac',
+  singleSuperPhosphate: 'ssp',
+  tripleSuperPhosphate: 'tsp',
+  muriateOfPotash: 'mop',
+  potassiumSulphate: 'sop',
+  dap: 'dap',
+  grade1620: 'g1620',
+  grade2020: 'g2020',
+};
+const BY_CODE: ReadonlyMap<string, Fertilizer> = new Map(PRODUCTS.flatMap((p) => [[CODE[p], p] as const, [p, p] as const]));
 
 /** The record as the result screen's address parameters. */
 export function toParams(c: Calculation): Record<string, string> {
   const prices = PRODUCTS.filter((p) => c.prices[p] !== undefined)
-    .map((p) => `${p}:${c.prices[p]}`)
+    .map((p) => `${CODE[p]}:${Math.round(c.prices[p]! * 100) / 100}`)
     .join(',');
   return {
     n: String(c.nitrogen),
@@ -110,7 +133,7 @@ function check(raw: Record<string, unknown>): Checked {
     for (const [product, value] of Object.entries(raw.prices)) {
       const price = number(value);
       if (!PRODUCTS.includes(product as Fertilizer)) refuse('prices', `no product "${product}"`);
-      else if (price === null || price < 0) refuse('prices', `the price of ${product} is not a number of rupees`);
+      else if (price === null || price < 0 || price > MAX_PRICE) refuse('prices', `the price of ${product} is not a number of rupees up to ${MAX_PRICE}`);
       else prices[product as Fertilizer] = price;
     }
 
@@ -121,11 +144,12 @@ function check(raw: Record<string, unknown>): Checked {
   };
 }
 
-/** "urea:266.5,dap:1350" as a record of texts; a malformed list is kept as text, for check() to refuse. */
+/** "u:266.5,dap:1350" as a record of texts by product; a malformed list is kept as text, for check() to refuse. */
 function priceText(text: string): Record<string, unknown> | string {
   const out: Record<string, unknown> = Object.create(null);
   for (const pair of text.split(',')) {
-    const [product, price, more] = pair.split(':');
+    const [code, price, more] = pair.split(':');
+    const product = BY_CODE.get(code) ?? code;
     if (!product || price === undefined || more !== undefined || Object.hasOwn(out, product)) return text;
     out[product] = price;
   }

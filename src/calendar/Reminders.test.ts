@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Reminders } from './Reminders';
-import { stubPort } from './testing';
+import { stubPort } from '../testing/notifications';
 import type { Season } from './types';
 
 const words = (season: Season, task: { key: string }) => ({ title: task.key, body: season.label });

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { readList, SEASONS_KEY, SeasonStore, UNREADABLE_KEY } from './SeasonStore';
-import { memoryStore } from './testing';
+import { memoryStore, toldNotKept } from '../testing/memoryStore';
+import type { Season } from './types';
+
+const told = toldNotKept();
 
 const good = { id: 4, label: 'North', crop: 'maize', dose: 'hybrid', sown: '2027-01-10', fertilizer: 'dap', done: ['basal'] };
 const paddy = { id: 5, crop: 'paddy', duration: 'long', method: 'transplanted', dose: 'medium-long', sown: '2027-06-01', planted: '2027-06-25' };
@@ -74,5 +77,34 @@ describe('SeasonStore', () => {
     expect(again.seasons).toEqual([{ ...b, sown: '2027-02-12' }]);
     expect(again.reminders).toBe(true);
     expect((await again.add({ ...b, label: 'C' })).id).toBe(3);
+  });
+
+  it('two tabs on one storage each add to the list as stored, and take the next id from it', async () => {
+    const kv = memoryStore();
+    const [one, two] = [new SeasonStore(kv), new SeasonStore(kv)];
+    await Promise.all([one.load(), two.load()]);
+    const season: Omit<Season, 'id'> = { label: '', crop: 'maize', dose: 'variety', sown: '2027-01-10', fertilizer: 'straight', done: [] };
+    const a = await one.add({ ...season, label: 'A' });
+    const b = await two.add({ ...season, label: 'B' });
+    await one.setDone(b.id, 'basal', true);
+    expect([a.id, b.id]).toEqual([1, 2]);
+    const again = new SeasonStore(kv);
+    await again.load();
+    expect(again.seasons.map((s) => [s.label, s.done])).toEqual([
+      ['A', []],
+      ['B', ['basal']],
+    ]);
+    expect(told).toEqual([]);
+  });
+
+  it('a full storage keeps the change for the run, says so, and leaves what was stored', async () => {
+    const kv = memoryStore({ [SEASONS_KEY]: JSON.stringify({ seasons: [good] }) });
+    const store = new SeasonStore(kv);
+    await store.load();
+    kv.state = 'full';
+    await store.remove(4);
+    expect(store.seasons).toEqual([]);
+    expect(told).toEqual(['seasons']);
+    expect(JSON.parse(kv.data[SEASONS_KEY]!).seasons).toHaveLength(1);
   });
 });

@@ -3,7 +3,11 @@
 // shape (a bare list of seasons) is read as well. What cannot be read is
 // never thrown away: the text of a damaged record, or of each season that was
 // refused, is kept under a second key before the list is written again.
+// Other tabs keep the same list: each change is made to the list as stored
+// just before it is written (a new season takes its id from that list), and
+// a change the storage would not keep lasts for the run and says so.
 import type { KeyValueStore } from '../shell/preferences';
+import { notKept } from '../shell/storage';
 import { readSeason } from './seasonRecord';
 import type { Season } from './types';
 
@@ -51,26 +55,41 @@ export function readList(text: string | null): StoredList {
 export class SeasonStore {
   private list: StoredList | null = null;
   private loading: Promise<StoredList> | null = null;
+  /** The changes of this run, one after another. */
+  private queue: Promise<unknown> = Promise.resolve();
+  /** Set while this run holds changes the storage would not keep: the run's list is then the one in force. */
+  private unsaved = false;
   /** How many stored entries could not be read this run (kept aside, not shown). */
   setAside = 0;
 
   constructor(private readonly kv: KeyValueStore) {}
 
   load(): Promise<StoredList> {
-    return (this.loading ??= this.read());
+    return (this.loading ??= this.read().then(({ list }) => list));
   }
 
-  private async read(): Promise<StoredList> {
-    const list = readList(await this.kv.get(SEASONS_KEY));
-    if (list.unreadable.length) {
-      this.setAside = list.unreadable.length;
-      // Kept once: the same damaged text read again at the next start is not added twice.
-      const before = (await this.kv.get(UNREADABLE_KEY)) ?? '';
-      const fresh = list.unreadable.filter((text) => !before.includes(text));
-      if (fresh.length) await this.kv.set(UNREADABLE_KEY, [before, ...fresh].filter(Boolean).join('\n'));
+  /**
+   * The stored list, its unreadable parts kept under a second key (once: the
+   * same text read again is not added twice); `safe` says whether the stored
+   * text may be written over. Storage that cannot be read gives an empty list, not safe.
+   */
+  private async read(): Promise<{ list: StoredList; safe: boolean }> {
+    let list: StoredList;
+    let safe = true;
+    try {
+      list = readList(await this.kv.get(SEASONS_KEY));
+      if (list.unreadable.length) {
+        this.setAside = Math.max(this.setAside, list.unreadable.length);
+        const before = (await this.kv.get(UNREADABLE_KEY)) ?? '';
+        const fresh = list.unreadable.filter((text) => !before.includes(text));
+        if (fresh.length) safe = await this.kv.set(UNREADABLE_KEY, [before, ...fresh].filter(Boolean).join('\n'));
+      }
+    } catch {
+      list = this.list ?? readList(null);
+      safe = false;
     }
     this.list = list;
-    return list;
+    return { list, safe };
   }
 
   /** The list once loaded; empty before. */
@@ -86,40 +105,61 @@ export class SeasonStore {
     return this.seasons.find((s) => s.id === id);
   }
 
-  async add(season: Omit<Season, 'id'>): Promise<Season> {
-    const list = await this.load();
-    const made = { ...season, id: list.nextId++ };
-    list.seasons.push(made);
-    await this.write();
-    return made;
+  add(season: Omit<Season, 'id'>): Promise<Season> {
+    return this.change((list) => {
+      const made = { ...season, id: list.nextId++ };
+      list.seasons.push(made);
+      return made;
+    });
   }
 
-  async replace(season: Season): Promise<void> {
-    const list = await this.load();
-    list.seasons = list.seasons.map((s) => (s.id === season.id ? season : s));
-    await this.write();
+  replace(season: Season): Promise<void> {
+    return this.change((list) => {
+      list.seasons = list.seasons.map((s) => (s.id === season.id ? season : s));
+    });
   }
 
-  async remove(id: number): Promise<void> {
-    const list = await this.load();
-    list.seasons = list.seasons.filter((s) => s.id !== id);
-    await this.write();
+  remove(id: number): Promise<void> {
+    return this.change((list) => {
+      list.seasons = list.seasons.filter((s) => s.id !== id);
+    });
   }
 
-  async setDone(id: number, key: string, done: boolean): Promise<void> {
-    const season = (await this.load()).seasons.find((s) => s.id === id);
-    if (!season) return;
-    season.done = done ? [...new Set([...season.done, key])] : season.done.filter((k) => k !== key);
-    await this.write();
+  setDone(id: number, key: string, done: boolean): Promise<void> {
+    return this.change((list) => {
+      const season = list.seasons.find((s) => s.id === id);
+      if (season) season.done = done ? [...new Set([...season.done, key])] : season.done.filter((k) => k !== key);
+    });
   }
 
-  async setReminders(on: boolean): Promise<void> {
-    (await this.load()).reminders = on;
-    await this.write();
+  setReminders(on: boolean): Promise<void> {
+    return this.change((list) => {
+      list.reminders = on;
+    });
   }
 
-  private async write(): Promise<void> {
-    const list = this.list!;
-    await this.kv.set(SEASONS_KEY, JSON.stringify({ version: VERSION, nextId: list.nextId, reminders: list.reminders, seasons: list.seasons }));
+  /**
+   * Applies `change` to the list as stored now and writes it back. Where the
+   * unreadable parts could not be set aside, or the storage refuses the
+   * write, the change is kept for this run and the user is told.
+   */
+  private change<R>(change: (list: StoredList) => R): Promise<R> {
+    const run = async () => {
+      await this.load();
+      const { list, safe } = this.unsaved ? { list: this.list!, safe: true } : await this.read();
+      const out = change(list);
+      this.list = list;
+      const kept =
+        safe &&
+        (await this.kv
+          .set(SEASONS_KEY, JSON.stringify({ version: VERSION, nextId: list.nextId, reminders: list.reminders, seasons: list.seasons }))
+          .catch(() => false));
+      this.unsaved = !kept;
+      if (!kept) notKept('seasons');
+      return out;
+    };
+    const done = this.queue.then(run, run);
+    this.queue = done.catch(() => undefined);
+    return done;
   }
 }

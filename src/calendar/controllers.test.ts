@@ -5,7 +5,8 @@ import { CalendarCtrl, type CalendarDeps, SeasonCtrl, TasksCtrl, WeekCtrl } from
 import { Reminders } from './Reminders';
 import { presetFromCalculation } from './seasonForm';
 import { SEASONS_KEY, SeasonStore } from './SeasonStore';
-import { memoryStore, stubPort } from './testing';
+import { memoryStore } from '../testing/memoryStore';
+import { stubPort } from '../testing/notifications';
 
 function setup(native = true, permission: 'granted' | 'denied' = 'granted') {
   const kv = memoryStore();

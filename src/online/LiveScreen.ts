@@ -56,6 +56,20 @@ export class LiveScreen extends ScreenCtrl {
   waitWord: Key | null = null;
   /** Whether the device has a network at all; a slow link is not called offline. */
   protected online: () => boolean = () => typeof navigator === 'undefined' || navigator.onLine !== false;
+  /**
+   * Whether the app's own site answers. The browser may call itself online
+   * with no network at all (a page opened from the offline copy does), so a
+   * wait on a network said to be there asks the site before it is called slow.
+   */
+  protected reachable: () => Promise<boolean> = async () => {
+    if (typeof location === 'undefined' || typeof fetch !== 'function') return true;
+    try {
+      await fetch(location.href.replace(/#.*$/, ''), { method: 'HEAD', cache: 'no-store' });
+      return true;
+    } catch {
+      return false;
+    }
+  };
   private readonly places: ListPlace<unknown>[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -71,8 +85,15 @@ export class LiveScreen extends ScreenCtrl {
     this.timer = setTimeout(() => {
       this.timer = undefined;
       this.noConnection = true;
-      this.waitWord = this.online() ? 'SLOW_CONNECTION' : 'NOINTERNET';
+      const online = this.online();
+      this.waitWord = online ? 'SLOW_CONNECTION' : 'NOINTERNET';
       this.changed();
+      if (online)
+        void this.reachable().then((answered) => {
+          if (answered || this.waitWord !== 'SLOW_CONNECTION') return;
+          this.waitWord = 'NOINTERNET';
+          this.changed();
+        });
     }, NO_CONNECTION_AFTER_MS);
   }
 

@@ -253,7 +253,7 @@ describe('a load that delivers nothing', () => {
   it.each([
     ['News', newsScreen, 'EN/Blogs'],
     ['Audio', audioScreen, 'EN/Audio'],
-  ] as const)('on %s says, after a few seconds, that there is no connection, until a list loads', (_name, screen, node) => {
+  ] as const)('on %s says, after a few seconds, that there is no connection, until a list loads', async (_name, screen, node) => {
     const { ctrl, store, redraws } = screen();
     ctrl.entered();
     vi.advanceTimersByTime(NO_CONNECTION_AFTER_MS - 1);
@@ -264,9 +264,16 @@ describe('a load that delivers nothing', () => {
     expect(redraws()).toBe(before + 1);
     // With a network the wait is a slow link; without one, no connection.
     expect(ctrl.waitWord).toBe('SLOW_CONNECTION');
-    (ctrl as unknown as { online: () => boolean }).online = () => false;
+    const probe = ctrl as unknown as { online: () => boolean; reachable: () => Promise<boolean> };
+    probe.online = () => false;
     ctrl.entered();
     vi.advanceTimersByTime(NO_CONNECTION_AFTER_MS);
+    expect(ctrl.waitWord).toBe('NOINTERNET');
+    // A browser that calls itself online while its site does not answer has no connection either.
+    probe.online = () => true;
+    probe.reachable = async () => false;
+    ctrl.entered();
+    await vi.advanceTimersByTimeAsync(NO_CONNECTION_AFTER_MS);
     expect(ctrl.waitWord).toBe('NOINTERNET');
     store.last<any>(node).deliver();
     expect([ctrl.noConnection, ctrl.waitWord]).toEqual([false, null]);

@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Lang } from './Lang';
 import { LangCtrl } from './LangCtrl';
-import type { KeyValueStore } from './preferences';
+import { memoryStore } from '../testing/memoryStore';
 import { percentFor, TEXT_SIZE_KEY, TextSize } from './TextSize';
 import { Translations } from './translation';
-
-function memoryStore(initial: Record<string, string> = {}, fail = false): KeyValueStore & { data: Record<string, string> } {
-  const data = { ...initial };
-  return {
-    data,
-    get: async (k) => (fail ? Promise.reject(new Error('no storage')) : (data[k] ?? null)),
-    set: async (k, v) => (fail ? Promise.reject(new Error('no storage')) : void (data[k] = v)),
-  };
-}
 
 describe('percentFor', () => {
   it.each([

@@ -1,10 +1,11 @@
 import { isNative } from './device';
 import { once } from './once';
 
-/** The device's small key-value store. */
+/** The device's small key-value store (see storage.ts for what is kept in it). */
 export interface KeyValueStore {
   get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
+  /** Whether the value was kept. */
+  set(key: string, value: string): Promise<boolean>;
 }
 
 // On the web the store is the browser's localStorage under the same key prefix
@@ -24,8 +25,10 @@ const webStore: KeyValueStore = {
   async set(key, value) {
     try {
       localStorage.setItem(STORE_PREFIX + key, value);
+      return true;
     } catch {
       // Storage refused (private mode, quota): the value lives for this run only.
+      return false;
     }
   },
 };
@@ -36,8 +39,13 @@ const nativeStore: KeyValueStore = {
     return (await Preferences.get({ key })).value;
   },
   async set(key, value) {
-    const { Preferences } = await import('@capacitor/preferences');
-    await Preferences.set({ key, value });
+    try {
+      const { Preferences } = await import('@capacitor/preferences');
+      await Preferences.set({ key, value });
+      return true;
+    } catch {
+      return false;
+    }
   },
 };
 

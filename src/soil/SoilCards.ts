@@ -6,7 +6,7 @@ import { CARD_UNITS, type CardUnits, inChartUnit, type SoilCard } from './card';
 // that fails is left out and counted (the screen says so), and the readable
 // ones are kept. Storage that refuses keeps the cards for this run only.
 
-/** The phone's storage: synchronous and never throwing (the calculator's `localStore`). */
+/** The phone's storage: synchronous and never throwing (the shell's `LocalStore`, shell/storage.ts). */
 export interface CardStore {
   read(key: string): string | null;
   write(key: string, value: string): boolean;

@@ -6,13 +6,11 @@ import { SoilCards } from './SoilCards';
 import { SoilCardCtrl } from './SoilCardCtrl';
 import { kgHaFromMgKg, kFromK2O, k2oFromK, p2o5FromP, pFromP2O5 } from './units';
 import { fixedLang } from '../testing/langs';
+import { memoryStore } from '../testing/memoryStore';
 
 const def = (id: string) => FIELDS.find((f) => f.id === id)!;
 
-function memory(initial: Record<string, string> = {}) {
-  const data = { ...initial };
-  return { data, read: (k: string) => data[k] ?? null, write: (k: string, v: string) => ((data[k] = v), true) };
-}
+const memory = (initial: Record<string, string> = {}) => memoryStore(initial);
 
 describe('soil ratings', () => {
   it.each([

@@ -162,21 +162,18 @@ describe('calculator input', () => {
     const { page } = await app.open();
     await openCalculator(page);
     for (const name of FIELDS) {
-      expect(await field(page, name).inputValue()).toBe('');
-      expect(await field(page, name).getAttribute('placeholder')).toBe(EN.KGPERAC);
+      await expect.poll(() => field(page, name).inputValue()).toBe('');
+      await expect.poll(() => field(page, name).getAttribute('placeholder')).toBe(EN.KGPERAC);
     }
-    expect(await field(page, 'size').getAttribute('placeholder')).toBe(EN.FIELD_SIZE_EMPTY);
-    expect(await calculateButton(page, EN).isDisabled()).toBe(true);
+    await expect.poll(() => field(page, 'size').getAttribute('placeholder')).toBe(EN.FIELD_SIZE_EMPTY);
+    await expect.poll(() => calculateButton(page, EN).isDisabled()).toBe(true);
 
     // The unit stands beside each label, empty or not.
-    expect(await current(page).locator('.calc-label').allTextContents()).toEqual([
-      `${EN.NITROGEN} (${EN.KGPERAC})`,
-      `${EN.PHOSPHATE} (${EN.KGPERAC})`,
-      `${EN.POTASH} (${EN.KGPERAC})`,
-      EN.FIELD_SIZE,
-    ]);
-    expect(await current(page).locator('#calc-needs').textContent()).toBe(EN.CALC_NEEDS);
-    expect(await calculateButton(page, EN).getAttribute('aria-describedby')).toBe('calc-needs');
+    await expect
+      .poll(() => current(page).locator('.calc-label').allTextContents())
+      .toEqual([`${EN.NITROGEN} (${EN.KGPERAC})`, `${EN.PHOSPHATE} (${EN.KGPERAC})`, `${EN.POTASH} (${EN.KGPERAC})`, EN.FIELD_SIZE]);
+    await expect.poll(() => current(page).locator('#calc-needs').textContent()).toBe(EN.CALC_NEEDS);
+    await expect.poll(() => calculateButton(page, EN).getAttribute('aria-describedby')).toBe('calc-needs');
   });
 
   // A radio takes the focus on the press: the form must not scroll under the finger, or the tap lands elsewhere.
@@ -204,7 +201,7 @@ describe('calculator input', () => {
     await cent.evaluate((el) => el.scrollIntoView({ block: 'end' }));
     const box = (await cent.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    expect(await current(page).locator('input[name=unit]:checked').inputValue()).toBe('cent');
+    await expect.poll(() => current(page).locator('input[name=unit]:checked').inputValue()).toBe('cent');
     await type(page, 'size', '50');
     await calculateButton(page, T).click();
     const r = await readResult(page);
@@ -218,10 +215,10 @@ describe('calculator input', () => {
     const { page } = await openSized(lang, 360, 800, 200);
     await openCalculator(page);
     const shows = (name: Name) => field(page, name).evaluate((el: HTMLInputElement) => el.scrollWidth <= el.clientWidth);
-    for (const name of [...FIELDS, 'size'] as const) expect(await shows(name), `${name} placeholder`).toBe(true);
+    for (const name of [...FIELDS, 'size'] as const) await expect.poll(() => shows(name), { message: `${name} placeholder` }).toBe(true);
     await type(page, 'nitrogen', '1250.5');
-    expect(await shows('nitrogen')).toBe(true);
-    expect(await field(page, 'nitrogen').inputValue()).toBe('1250.5');
+    await expect.poll(() => shows('nitrogen')).toBe(true);
+    await expect.poll(() => field(page, 'nitrogen').inputValue()).toBe('1250.5');
   });
 
   it('keeps Calculate disabled, with a word under the field, while a field holds no valid number or the size is not above zero', async () => {
@@ -242,13 +239,13 @@ describe('calculator input', () => {
     ];
     for (const [name, req, size, said] of cases) {
       await enter(page, req, { text: size });
-      expect(await values(page, [...FIELDS, 'size']), name).toEqual([...req, size]);
-      expect(await calculateButton(page, EN).isDisabled(), name).toBe(true);
-      expect(await words(page), name).toEqual(said);
+      await expect.poll(() => values(page, [...FIELDS, 'size']), { message: name }).toEqual([...req, size]);
+      await expect.poll(() => calculateButton(page, EN).isDisabled(), { message: name }).toBe(true);
+      await expect.poll(() => words(page), { message: name }).toEqual(said);
     }
     await enter(page, ['100', '50', '40'], { text: '2.5' });
-    expect(await calculateButton(page, EN).isDisabled()).toBe(false);
-    expect(await words(page)).toEqual({});
+    await expect.poll(() => calculateButton(page, EN).isDisabled()).toBe(false);
+    await expect.poll(() => words(page)).toEqual({});
   });
 
   it('takes exponents, negatives and decimals, rounded on the result', async () => {
@@ -271,7 +268,7 @@ describe('calculator input', () => {
     await at(page, 'tab.calculator');
     await type(page, 'potash', '40');
     await field(page, 'potash').press('Enter');
-    expect((await readResult(page)).sections[0].rows.map((row) => row[1])).toEqual(['100.00', '50.00', '40.00']);
+    await expect.poll(async () => (await readResult(page)).sections[0].rows.map((row) => row[1])).toEqual(['100.00', '50.00', '40.00']);
   });
 
   it('keeps digits typed into a field while its screen is still appearing', async () => {
@@ -289,8 +286,8 @@ describe('calculator input', () => {
     await field(page, 'nitrogen').waitFor();
     await page.keyboard.type('39.03', { delay: 30 });
     await frames(page);
-    expect(await field(page, 'nitrogen').inputValue()).toBe('39.03');
-    expect(await field(page, 'nitrogen').evaluate((el) => el === document.activeElement)).toBe(true);
+    await expect.poll(() => field(page, 'nitrogen').inputValue()).toBe('39.03');
+    await expect.poll(() => field(page, 'nitrogen').evaluate((el) => el === document.activeElement)).toBe(true);
   });
 
   it('on a 360x640 phone with the keyboard open, the focused field stays in view and Calculate and Reset can be reached', async () => {
@@ -319,7 +316,7 @@ describe('calculator input', () => {
     await expect.poll(() => reachable(field(page, 'nitrogen'))).toBe(true);
     await keyboardOpen('size');
     await expect.poll(() => reachable(field(page, 'size'))).toBe(true);
-    expect(await reachable(calculate)).toBe(true);
+    await expect.poll(() => reachable(calculate)).toBe(true);
     await current(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     expect([await reachable(calculate), await reachable(reset)]).toEqual([true, true]);
   });
@@ -430,8 +427,8 @@ describe('calculator history', () => {
     const { page } = await app.open();
     await openCalculator(page);
     await calculateAndReturn(page, ['100', '50', '40']);
-    expect(await values(page, FIELDS)).toEqual(['100', '50', '40']);
-    expect(await calculateButton(page, EN).isDisabled()).toBe(false);
+    await expect.poll(() => values(page, FIELDS)).toEqual(['100', '50', '40']);
+    await expect.poll(() => calculateButton(page, EN).isDisabled()).toBe(false);
 
     await field(page, 'nitrogen').fill('50');
     await calculateButton(page, EN).click();
@@ -446,8 +443,8 @@ describe('calculator history', () => {
     await calculateAndReturn(page, ['100', '50', '40'], { text: '2.5', unit: EN.HECTARE });
     await tap(page, EN.RESET);
     await expect.poll(() => calculateButton(page, EN).isDisabled()).toBe(true);
-    expect(await values(page, [...FIELDS, 'size'])).toEqual(['', '', '', '']);
-    expect(await current(page).locator('input[name=unit]:checked').inputValue()).toBe('acre');
+    await expect.poll(() => values(page, [...FIELDS, 'size'])).toEqual(['', '', '', '']);
+    await expect.poll(() => current(page).locator('input[name=unit]:checked').inputValue()).toBe('acre');
     await at(page, 'tab.calculator'); // Reset stays on the input screen
 
     const r = await calculate(page, ['20', '22.5', '0']);
@@ -464,9 +461,9 @@ describe('calculator history', () => {
     await goBack(page);
     await at(page, 'tab.home');
     await openCalculator(page);
-    expect(await values(page, [...FIELDS, 'size'])).toEqual(['100', '50', '40', '3']);
-    expect(await field(page, 'nitrogen').getAttribute('enterkeyhint')).toBe('next');
-    expect(await field(page, 'size').getAttribute('enterkeyhint')).toBe('go');
+    await expect.poll(() => values(page, [...FIELDS, 'size'])).toEqual(['100', '50', '40', '3']);
+    await expect.poll(() => field(page, 'nitrogen').getAttribute('enterkeyhint')).toBe('next');
+    await expect.poll(() => field(page, 'size').getAttribute('enterkeyhint')).toBe('go');
     await calculateButton(page, EN).click();
     const before = await readResult(page);
     await page.reload();
@@ -477,7 +474,7 @@ describe('calculator history', () => {
     expect(after.field).toBe('For 3 acres:');
     await goBack(page);
     await at(page, 'tab.calculator');
-    expect(await values(page, [...FIELDS, 'size'])).toEqual(['100', '50', '40', '3']);
+    await expect.poll(() => values(page, [...FIELDS, 'size'])).toEqual(['100', '50', '40', '3']);
   });
 
   it('a result reloaded without its inputs shows no figures and leads back to the calculator', async () => {
@@ -494,8 +491,8 @@ describe('calculator history', () => {
     });
     await page.reload();
     const screen = await at(page, 'tab.result');
-    expect(await screen.locator('.result-section').count()).toBe(0);
-    expect(await screen.locator('.result-missing').textContent()).toBe(EN.RESULT_NO_INPUT);
+    await expect.poll(() => screen.locator('.result-section').count()).toBe(0);
+    await expect.poll(() => screen.locator('.result-missing').textContent()).toBe(EN.RESULT_NO_INPUT);
     await tap(page, EN.OPEN_CALCULATOR);
     await at(page, 'tab.calculator');
   });
@@ -506,22 +503,19 @@ describe('calculator in Tamil', () => {
     const { page } = await app.open({ lang: 'ta-IN' });
     const screen = await openCalculator(page);
     await expect.poll(() => barTitle(page)).toBe(TA.FERTCALCULATOR);
-    expect(await screen.locator('.heading').textContent()).toBe(TA.FERTCALCULATOR);
-    expect(await screen.locator('.calc-desc').textContent()).toBe(TA.CALCULATION_DESC);
-    expect(await screen.locator('.calc-label').allTextContents()).toEqual([
-      `${TA.NITROGEN} (${TA.KGPERAC})`,
-      `${TA.PHOSPHATE} (${TA.KGPERAC})`,
-      `${TA.POTASH} (${TA.KGPERAC})`,
-      TA.FIELD_SIZE,
-    ]);
-    for (const name of FIELDS) expect(await field(page, name).getAttribute('placeholder')).toBe(TA.KGPERAC);
-    expect(await field(page, 'size').getAttribute('placeholder')).toBe(TA.FIELD_SIZE_EMPTY);
-    expect(await screen.locator('.calc-unit-choice').allTextContents()).toEqual(['ஏக்கர்', 'சென்ட்', 'ஹெக்டேர்']);
-    expect(await screen.locator('.calc-detail').textContent()).toBe(TA.CALC_DETAIL);
-    expect(await screen.getByRole('button', { name: TA.RESET, exact: true }).count()).toBe(1);
-    expect(await calculateButton(page, TA).isDisabled()).toBe(true);
+    await expect.poll(() => screen.locator('.heading').textContent()).toBe(TA.FERTCALCULATOR);
+    await expect.poll(() => screen.locator('.calc-desc').textContent()).toBe(TA.CALCULATION_DESC);
+    await expect
+      .poll(() => screen.locator('.calc-label').allTextContents())
+      .toEqual([`${TA.NITROGEN} (${TA.KGPERAC})`, `${TA.PHOSPHATE} (${TA.KGPERAC})`, `${TA.POTASH} (${TA.KGPERAC})`, TA.FIELD_SIZE]);
+    for (const name of FIELDS) await expect.poll(() => field(page, name).getAttribute('placeholder')).toBe(TA.KGPERAC);
+    await expect.poll(() => field(page, 'size').getAttribute('placeholder')).toBe(TA.FIELD_SIZE_EMPTY);
+    await expect.poll(() => screen.locator('.calc-unit-choice').allTextContents()).toEqual(['ஏக்கர்', 'சென்ட்', 'ஹெக்டேர்']);
+    await expect.poll(() => screen.locator('.calc-detail').textContent()).toBe(TA.CALC_DETAIL);
+    await expect.poll(() => screen.getByRole('button', { name: TA.RESET, exact: true }).count()).toBe(1);
+    await expect.poll(() => calculateButton(page, TA).isDisabled()).toBe(true);
     await enter(page, ['12,5', '50', '40'], { text: '0' });
-    expect(await words(page)).toEqual({ nitrogen: TA.NOT_A_NUMBER, size: TA.SIZE_ABOVE_ZERO });
+    await expect.poll(() => words(page)).toEqual({ nitrogen: TA.NOT_A_NUMBER, size: TA.SIZE_ABOVE_ZERO });
   });
 
   it('labels the result from the Tamil table, its title too, with the field in cents; the grade texts stay as they are', async () => {

@@ -42,10 +42,10 @@ describe('crop calendar', () => {
     const week = await at(page, 'tab.calendarweek');
     await expect.poll(() => cards(page).locator('.cal-task-title').allTextContents()).toEqual(['Top dressing at tillering']);
     const card = cards(page).first();
-    expect(await card.locator('.cal-task-season').textContent()).toBe('Pond field');
-    expect(await card.locator('.cal-task-when span').first().textContent()).toBe('days 50 to 55 after sowing');
+    await expect.poll(() => card.locator('.cal-task-season').textContent()).toBe('Pond field');
+    await expect.poll(() => card.locator('.cal-task-when span').first().textContent()).toBe('days 50 to 55 after sowing');
     // 150:50:50 kg/ha: a quarter of the N as urea, 32.94 kg an acre, 66 kg (to the half kilogram) for 2 acres in 45 kg bags.
-    expect(await card.locator('.cal-products tbody tr').first().innerText()).toMatch(/^Urea\s+32\.94 kg\s+66 kg\s*1 bag of 45 kg \+ 21 kg$/);
+    await expect.poll(() => card.locator('.cal-products tbody tr').first().innerText()).toMatch(/^Urea\s+32\.94 kg\s+66 kg\s*1 bag of 45 kg \+ 21 kg$/);
     await card.getByText('Done', { exact: true }).click();
     await expect.poll(() => card.locator('input[type=checkbox]').isChecked()).toBe(true);
 

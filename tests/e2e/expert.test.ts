@@ -11,19 +11,20 @@ describe('ask an expert', () => {
     const { page } = await app.open({ lang, hash: back === 'tab.about' ? '#/tab/about' : '' });
     await page.locator(open).click();
     const screen = await at(page, state);
-    expect(await page.locator('.bar .bar-title').textContent()).toBe(table(lang).ASK_EXPERT);
+    await expect.poll(() => page.locator('.bar .bar-title').textContent()).toBe(table(lang).ASK_EXPERT);
     const links = screen.locator('a.call-button');
+    await expect.poll(() => links.count()).toBeGreaterThanOrEqual(5);
     const hrefs = await links.evaluateAll((as) => as.map((a) => a.getAttribute('href')));
     expect(hrefs).toContain('tel:18001801551');
     expect(hrefs.length).toBeGreaterThanOrEqual(5);
     for (const [i, href] of hrefs.entries()) {
       expect(href).toMatch(/^tel:\d{11}$/);
-      expect((await links.nth(i).textContent())!.replace(/\D/g, '')).toBe(href!.slice(4));
+      await expect.poll(async () => (await links.nth(i).textContent())!.replace(/\D/g, '')).toBe(href!.slice(4));
     }
-    expect(await screen.locator('.call-line .source-line').count()).toBe(hrefs.length);
-    if (lang === 'ta-IN') expect(await screen.locator('.call-name').first().textContent()).toMatch(/[\u0B80-\u0BFF]/);
+    await expect.poll(() => screen.locator('.call-line .source-line').count()).toBe(hrefs.length);
+    if (lang === 'ta-IN') await expect.poll(() => screen.locator('.call-name').first().textContent()).toMatch(/[\u0B80-\u0BFF]/);
     await goBack(page);
     await at(page, back);
-    expect(await current(page).getAttribute('data-state')).toBe(back);
+    await expect.poll(() => current(page).getAttribute('data-state')).toBe(back);
   });
 });

@@ -64,24 +64,24 @@ async function expectNoBrokenPictures(page: Page) {
   await page.waitForFunction(() =>
     [...document.querySelectorAll<HTMLImageElement>('.outlet:not([hidden]) > section.screen:not([hidden]) img')].every((i) => i.complete),
   );
-  const broken = await imgs.evaluateAll((list) =>
-    (list as HTMLImageElement[]).filter((i) => i.naturalWidth === 0 && i.dataset.missing !== '1').map((i) => i.getAttribute('src')),
-  );
-  expect(broken, `broken pictures on ${await current(page).getAttribute('data-state')}`).toEqual([]);
+  // A picture that failed is complete before its error handler puts the placeholder in.
+  const broken = () =>
+    imgs.evaluateAll((list) => (list as HTMLImageElement[]).filter((i) => i.naturalWidth === 0 && i.dataset.missing !== '1').map((i) => i.getAttribute('src')));
+  await expect.poll(broken, { message: `broken pictures on ${await current(page).getAttribute('data-state')}` }).toEqual([]);
 }
 
 describe('macro-nutrient guide', () => {
   it('English groundnut lists Nitrogen, Potassium, Sulphur; Sulphur opens the sulphur record', async () => {
     const { page } = await app.open();
     const nutrients = await openNutrients(page, GUIDES.macro, 'Groundnut');
-    expect(await nutrients.locator('.heading').textContent()).toBe('Groundnut');
-    expect(await entryTexts(page)).toEqual(['Nitrogen', 'Potassium', 'Sulphur']);
+    await expect.poll(() => nutrients.locator('.heading').textContent()).toBe('Groundnut');
+    await expect.poll(() => entryTexts(page)).toEqual(['Nitrogen', 'Potassium', 'Sulphur']);
     await tap(page, 'Sulphur');
     const detail = await readDetail(await at(page, GUIDES.macro.states.details));
     await expect.poll(() => barTitle(page)).toBe(EN.DETAILS);
     expect(detail.heading).toBe('Sulphur');
     expect(detail.photo).toMatch(/(^|\/)img\/symptoms\/macronutrient\/groundnut\/sulphur\.jpg$/);
-    expect(await current(page).locator('.caption').textContent()).toBe(`Sulphur ${EN.DEFICIENTCROP}`);
+    await expect.poll(() => current(page).locator('.caption').textContent()).toBe(`Sulphur ${EN.DEFICIENTCROP}`);
   });
 
   it('paddy calcium: the Tamil record (4th of four) has no sources, the English one eight source lines', async () => {
@@ -114,7 +114,7 @@ describe('micro-nutrient guide', () => {
   ])('English %s lists Iron at position %i and opens its own iron record', async (crop, position, folder) => {
     const { page } = await app.open();
     await openNutrients(page, GUIDES.micro, crop);
-    expect((await entryTexts(page))[position]).toBe('Iron');
+    await expect.poll(async () => (await entryTexts(page))[position]).toBe('Iron');
     await entries(page).nth(position).click();
     const detail = await readDetail(await at(page, GUIDES.micro.states.details));
     expect(detail.heading).toBe('Iron');
@@ -158,15 +158,13 @@ describe('guides across a change of language', () => {
     await openGuide(page, GUIDES.macro);
     await tap(page, EN.MACRO_NUTRIENT_MEANS);
     const key = await (await at(page, GUIDES.macro.states.generics)).getAttribute('data-key');
-    expect((await articleOf(page)).lang).toBe('en');
+    await expect.poll(async () => (await articleOf(page)).lang).toBe('en');
 
     await saveLanguage(page, 'தமிழ்', true);
     await backTo(page, GUIDES.macro.states.generics);
     const screen = current(page);
-    expect(await screen.getAttribute('data-key')).toBe(key);
-    const ta = await articleOf(page);
-    expect(ta.lang).toBe('ta-IN');
-    expect(ta.text).toMatch(TAMIL_SCRIPT);
+    await expect.poll(() => screen.getAttribute('data-key')).toBe(key);
+    await expect.poll(() => articleOf(page)).toMatchObject({ lang: 'ta-IN', text: expect.stringMatching(TAMIL_SCRIPT) });
     await expect.poll(() => barTitle(page)).toBe(TA.GENERIC_INFO);
   });
 
@@ -175,23 +173,23 @@ describe('guides across a change of language', () => {
     const nutrients = await openNutrients(page, GUIDES.macro, 'Paddy');
     const key = await nutrients.getAttribute('data-key');
     const english = ['Nitrogen', 'Phosphorus', 'Potassium', 'Magnesium', 'Sulphur', 'Calcium'];
-    expect(await entryTexts(page)).toEqual(english);
+    await expect.poll(() => entryTexts(page)).toEqual(english);
 
     await saveLanguage(page, 'தமிழ்', true);
     await backTo(page, GUIDES.macro.states.nutrients);
     const kept = current(page);
-    expect(await kept.getAttribute('data-key')).toBe(key);
+    await expect.poll(() => kept.getAttribute('data-key')).toBe(key);
     await expect.poll(() => barTitle(page)).toBe(TA.NUTRIENTS);
-    expect(await kept.locator('.heading').textContent()).toBe('Paddy');
-    expect(await entryTexts(page)).toEqual(english);
+    await expect.poll(() => kept.locator('.heading').textContent()).toBe('Paddy');
+    await expect.poll(() => entryTexts(page)).toEqual(english);
 
     await backTo(page, GUIDES.macro.states.crops);
     await expect.poll(() => barTitle(page)).toBe(TA.CROPS);
-    expect(await entryTexts(page)).toEqual([TA.MACRO_NUTRIENT_MEANS, 'Paddy', 'Maize', 'Groundnut', 'Cotton', 'Sugarcane']);
+    await expect.poll(() => entryTexts(page)).toEqual([TA.MACRO_NUTRIENT_MEANS, 'Paddy', 'Maize', 'Groundnut', 'Cotton', 'Sugarcane']);
 
     await tap(page, 'Paddy');
     const rebuilt = await at(page, GUIDES.macro.states.nutrients);
-    expect(await rebuilt.getAttribute('data-key')).not.toBe(key);
+    await expect.poll(() => rebuilt.getAttribute('data-key')).not.toBe(key);
     const tamil = await entryTexts(page);
     expect(tamil).toHaveLength(4);
     for (const name of tamil) expect(name).toMatch(TAMIL_SCRIPT);
@@ -262,8 +260,8 @@ describe('the symptom picture', () => {
 
     await screen.locator('.detail-zoom').click();
     await viewer.waitFor();
-    expect(await page.locator('.viewer-img').getAttribute('src')).toBe(photo);
-    expect(await page.getByRole('button', { name: T.CLOSE, exact: true }).evaluate((b) => b === document.activeElement)).toBe(true);
+    await expect.poll(() => page.locator('.viewer-img').getAttribute('src')).toBe(photo);
+    await expect.poll(() => page.getByRole('button', { name: T.CLOSE, exact: true }).evaluate((b) => b === document.activeElement)).toBe(true);
     const box = (await page.locator('.viewer-stage').boundingBox())!;
     await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
     await expect.poll(scale).toBeGreaterThan(2);

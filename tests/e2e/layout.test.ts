@@ -165,8 +165,8 @@ describe('large text', () => {
     }
     expect(found).toEqual([]);
     // The tab bar stays within 80 px, each label on one line, named in full for assistive technology.
-    expect(await page.locator('.tabbar').evaluate((el) => el.getBoundingClientRect().height)).toBeLessThanOrEqual(80);
-    for (const title of await page.locator('.tab-title').all()) expect(await title.evaluate((t) => t.getClientRects().length)).toBe(1);
+    await expect.poll(() => page.locator('.tabbar').evaluate((el) => el.getBoundingClientRect().height)).toBeLessThanOrEqual(80);
+    for (const title of await page.locator('.tab-title').all()) await expect.poll(() => title.evaluate((t) => t.getClientRects().length)).toBe(1);
   });
 
   it.each(LANGS)('at the largest text size, chosen on the Language screen, on a 360 px screen (%s), no text is cut or leaves the screen', async (lang) => {
@@ -174,7 +174,7 @@ describe('large text', () => {
     await page.locator('.lang-button').click();
     await at(page, 'tab.lang');
     await current(page).locator('input[name="text-size"][value="150"]').check();
-    expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('24px');
+    await expect.poll(() => page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('24px');
     await page.locator('.tab[data-tab="tab-home"]').click();
     // The walk, then the search and ask-an-expert screens. (The tips' tables
     // scroll inside their own frames, which this finder counts as leaving the screen.)
@@ -226,10 +226,12 @@ describe('large text', () => {
       );
     });
     const samples = /^"(clipped words|a line far|fits|scrolled|into view)/;
-    expect((await cutTexts(page)).filter((c) => samples.test(c))).toEqual([
-      expect.stringMatching(/^"clipped words" is cut by p \(overflow hidden\)/),
-      expect.stringMatching(/^"a line far too long for this screen" reaches past the viewport/),
-    ]);
+    await expect
+      .poll(async () => (await cutTexts(page)).filter((c) => samples.test(c)))
+      .toEqual([
+        expect.stringMatching(/^"clipped words" is cut by p \(overflow hidden\)/),
+        expect.stringMatching(/^"a line far too long for this screen" reaches past the viewport/),
+      ]);
   });
 });
 
@@ -247,7 +249,7 @@ describe('landscape', () => {
           return r.height > 0 && r.top >= s.top - 0.5 && r.bottom <= s.bottom + 0.5 && r.left >= s.left - 0.5 && r.right <= s.right + 0.5;
         });
       }, selector);
-    expect(await inView('.home-banner, .home-tile')).toEqual([true, true, true, true, true]);
+    await expect.poll(() => inView('.home-banner, .home-tile')).toEqual([true, true, true, true, true]);
 
     await tile(page, 0);
     await at(page, 'tab.macronutrientcrops');
@@ -255,7 +257,7 @@ describe('landscape', () => {
     await at(page, 'tab.macronutrients');
     await entry(page, 0);
     await at(page, 'tab.macronutrientdetails');
-    expect(await inView('.detail-photo')).toEqual([true]);
+    await expect.poll(() => inView('.detail-photo')).toEqual([true]);
   });
 });
 
@@ -267,7 +269,7 @@ describe('reading and tapping', () => {
     const page = await openAt({ lang, width: 360, height: 640 });
     await page.locator('.tab[data-tab="tab-about"]').click();
     const paragraph = (await at(page, 'tab.about')).locator('p.justified').first();
-    expect(await paragraph.evaluate((p) => getComputedStyle(p).textAlign)).toBe(align);
+    await expect.poll(() => paragraph.evaluate((p) => getComputedStyle(p).textAlign)).toBe(align);
   });
 
   it('the language button, the links and the number fields are large and distinct enough', async () => {
@@ -309,15 +311,15 @@ describe('reading and tapping', () => {
         .locator(selector)
         .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
 
-    expect(await contrast('.lang-button', 'color')).toBeGreaterThanOrEqual(4.5);
-    expect((await page.locator('.lang-button').boundingBox())!.height).toBeGreaterThanOrEqual(48);
+    await expect.poll(() => contrast('.lang-button', 'color')).toBeGreaterThanOrEqual(4.5);
+    await expect.poll(async () => (await page.locator('.lang-button').boundingBox())!.height).toBeGreaterThanOrEqual(48);
 
     // The article's source link, and About's contact links where the build sets them.
     await tile(page, 0);
     await at(page, 'tab.macronutrientcrops');
     await entry(page, 0);
     await at(page, 'tab.macronutrientgenerics');
-    expect(await heights('.source-line a')).toEqual([expect.toSatisfy((h: number) => h >= 48)]);
+    await expect.poll(() => heights('.source-line a')).toEqual([expect.toSatisfy((h: number) => h >= 48)]);
     await page.locator('.tab[data-tab="tab-about"]').click();
     await at(page, 'tab.about');
     for (const h of await heights('a')) expect(h).toBeGreaterThanOrEqual(48);
@@ -328,8 +330,8 @@ describe('reading and tapping', () => {
     await at(page, 'tab.home');
     await tile(page, 3);
     await at(page, 'tab.calculator');
-    expect(await contrast('.calc-field input', 'borderTopColor', 'self')).toBeGreaterThanOrEqual(3);
-    expect(await contrast('.calc-field input', 'borderTopColor', 'parent')).toBeGreaterThanOrEqual(3);
+    await expect.poll(() => contrast('.calc-field input', 'borderTopColor', 'self')).toBeGreaterThanOrEqual(3);
+    await expect.poll(() => contrast('.calc-field input', 'borderTopColor', 'parent')).toBeGreaterThanOrEqual(3);
   });
 });
 
@@ -341,7 +343,7 @@ describe('pictures', () => {
     await at(page, 'tab.home');
     const macroTile = page.locator('.home-tile img').first();
     await expect.poll(() => macroTile.getAttribute('src')).toMatch(/^data:image\/svg\+xml,/);
-    expect(await macroTile.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await expect.poll(() => macroTile.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 
     await tile(page, 0);
     const genericThumb = (await at(page, 'tab.macronutrientcrops')).locator('img.thumb').first();

@@ -52,9 +52,20 @@ async function coldStart(context: BrowserContext, s: Site): Promise<Page> {
 }
 
 /** Takes the network away: the app's site is gone and the page is offline (the content store too). */
+/**
+ * No network: the site's server gone and the browser offline. Pages opened
+ * from now on read `navigator.onLine` as false, as on a phone with no network
+ * (Chromium 150 leaves it true in a page loaded after the switch). Returns the
+ * way back online.
+ */
 async function goOffline(context: BrowserContext, s: Site) {
   await s.close();
   await context.setOffline(true);
+  const offlineWord = await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }));
+  return async () => {
+    await offlineWord.dispose();
+    await context.setOffline(false);
+  };
 }
 
 const tile = (page: Page, state: string) => page.locator(`[data-open="${state}"]`).click();
@@ -100,7 +111,7 @@ describe('without a network, after one visit', () => {
     await current(page).locator('button.entry').first().click();
     await at(page, 'tab.recommendationcrops');
     await tap(page, 'Blackgram');
-    expect(await (await at(page, 'tab.recommendationdetail')).locator('tbody tr').count()).toBe(2);
+    await expect.poll(async () => (await at(page, 'tab.recommendationdetail')).locator('tbody tr').count()).toBe(2);
     // Read aloud, whose code comes from the cache too.
     await page.locator('.bar .listen').click();
     await expect.poll(() => page.evaluate(() => (window as any).__speechStub.engine?.said.length ?? 0)).toBeGreaterThan(0);
@@ -156,7 +167,7 @@ describe('a new build', () => {
     await tap(page, 'Paddy');
     await at(page, 'tab.macronutrients');
     await page.locator('.tab[data-tab="tab-about"]').click();
-    expect(await (await at(page, 'tab.about')).getByText('new-release@example.org').count()).toBe(0);
+    await expect.poll(async () => (await at(page, 'tab.about')).getByText('new-release@example.org').count()).toBe(0);
     // "Later" puts the notice away.
     await offer(page).getByRole('button', { name: EN.UPDATE_LATER }).click();
     await expect.poll(() => offer(page).count()).toBe(0);
@@ -169,11 +180,11 @@ describe('a new build', () => {
     await other.waitForEvent('load');
     await other.locator('.tab[data-tab="tab-about"]').click();
     await (await at(other, 'tab.about')).getByText('new-release@example.org').waitFor();
-    expect(await offer(other).count()).toBe(0);
+    await expect.poll(() => offer(other).count()).toBe(0);
     await other.locator('.tab[data-tab="tab-home"]').click();
     await tile(other, 'tab.calculator');
     await at(other, 'tab.calculator');
-    expect(await page.evaluate(() => (window as any).__untouched)).toBe(true);
+    await expect.poll(() => page.evaluate(() => (window as any).__untouched)).toBe(true);
     // The first page's screens still open, and so does a new start of it, in the new build.
     await page.locator('.tab[data-tab="tab-home"]').click();
     await tap(page, 'Nitrogen');
@@ -205,18 +216,18 @@ describe('a kept file that has gone missing', () => {
   it('offline: the section says it cannot open and Home stays; online again: it opens and is kept again', async () => {
     const s = await site();
     const { context, page } = await visit(s);
-    expect(await kept(page)).toBe(true);
+    await expect.poll(() => kept(page)).toBe(true);
     await kept(page, true);
 
-    await goOffline(context, s);
+    const goOnline = await goOffline(context, s);
     const offline = await coldStart(context, s);
     await tile(offline, 'tab.calculator');
     const notice = offline.getByRole('alert').filter({ hasText: EN.LOADFAILED });
     await notice.waitFor();
-    expect(await current(offline).getAttribute('data-state')).toBe('tab.home');
+    await expect.poll(() => current(offline).getAttribute('data-state')).toBe('tab.home');
 
     sites.push((await serveDist('dist', Number(new URL(s.url).port))) as Site);
-    await context.setOffline(false);
+    await goOnline();
     await notice.getByRole('button', { name: EN.RETRY }).click();
     await offline.waitForEvent('load');
     await offline.locator('#app[data-live]').waitFor();
@@ -232,7 +243,9 @@ describe('storage cleared by the user', () => {
     const { page, context } = await visit(s);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Storage.clearDataForOrigin', { origin: new URL(s.url).origin, storageTypes: 'all' });
-    expect(await page.evaluate(async () => [(await caches.keys()).length, (await navigator.serviceWorker.getRegistrations()).length])).toEqual([0, 0]);
+    await expect
+      .poll(() => page.evaluate(async () => [(await caches.keys()).length, (await navigator.serviceWorker.getRegistrations()).length]))
+      .toEqual([0, 0]);
 
     const online = await coldStart(context, s);
     await online.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -267,7 +280,7 @@ describe('no room to keep the app', () => {
     await tile(page, 'tab.calculator');
     await at(page, 'tab.calculator');
     const again = await coldStart(context, s);
-    expect(await again.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+    await expect.poll(() => again.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
     await tile(again, 'tab.macronutrientcrops');
     await at(again, 'tab.macronutrientcrops');
   });
@@ -279,7 +292,7 @@ describe('installing', () => {
     await page.locator('.tab[data-tab="tab-about"]').click();
     const about = await at(page, 'tab.about');
     const button = about.getByRole('button', { name: EN.INSTALL_APP });
-    expect(await button.count()).toBe(0);
+    await expect.poll(() => button.count()).toBe(0);
     await page.evaluate(() => {
       const offer = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
         prompt: () => Promise.resolve(void ((window as any).__prompted = ((window as any).__prompted ?? 0) + 1)),
@@ -288,7 +301,7 @@ describe('installing', () => {
     });
     await button.click();
     await expect.poll(() => button.count()).toBe(0);
-    expect(await page.evaluate(() => (window as any).__prompted)).toBe(1);
+    await expect.poll(() => page.evaluate(() => (window as any).__prompted)).toBe(1);
 
     const manifest = await page.evaluate(async () => (await fetch(document.querySelector<HTMLLinkElement>('link[rel=manifest]')!.href)).json());
     expect(manifest).toMatchObject({ name: 'VELOR', short_name: 'VELOR', display: 'standalone', start_url: './', scope: './' });

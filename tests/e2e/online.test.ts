@@ -91,8 +91,8 @@ describe('News', () => {
     await selectTab(page, 'tab-home');
     await selectTab(page, 'tab-feed');
     await at(page, 'tab.feed');
-    expect(await screen.locator('.spinner').count()).toBe(0);
-    expect(await screen.evaluate((el) => el.scrollTop)).toBe(position);
+    await expect.poll(() => screen.locator('.spinner').count()).toBe(0);
+    await expect.poll(() => screen.evaluate((el) => el.scrollTop)).toBe(position);
   });
 
   it.each([
@@ -137,7 +137,7 @@ describe('News', () => {
     const entry = (title: string) => current(page).locator('.feed-entry', { hasText: title });
     await entry('Web entry').waitFor();
 
-    expect(await entry('Script entry').evaluate((e) => e.tagName)).toBe('DIV');
+    await expect.poll(() => entry('Script entry').evaluate((e) => e.tagName)).toBe('DIV');
     let opened = 0;
     context.on('page', () => opened++);
     await entry('Script entry').click();
@@ -146,7 +146,7 @@ describe('News', () => {
 
     const popup = context.waitForEvent('page');
     await entry('Web entry').click();
-    expect((await popup).url()).toBe(`${inject('baseUrl')}language/en.json`);
+    await expect.poll(async () => (await popup).url()).toBe(`${inject('baseUrl')}language/en.json`);
   });
 
   it('started without the store: spinner, then the word that it is slow or offline; both go once the store is up, and it loads again after a restart', async () => {
@@ -161,7 +161,7 @@ describe('News', () => {
 
     await control('start');
     await screen.locator('.feed-entry').first().waitFor({ timeout: 15_000 });
-    expect(await screen.locator('.spinner, .waiting-word').count()).toBe(0);
+    await expect.poll(() => screen.locator('.spinner, .waiting-word').count()).toBe(0);
 
     await control('stop');
     await control('start');
@@ -191,7 +191,7 @@ describe('News', () => {
     const short = await pull(100);
     expect(short).toBeGreaterThan(20);
     await page.waitForTimeout(300);
-    expect(await spinner.isVisible()).toBe(true);
+    await expect.poll(() => spinner.isVisible()).toBe(true);
     expect(await pull(260)).toBeGreaterThanOrEqual(72);
     await spinner.waitFor({ state: 'detached' });
 
@@ -215,7 +215,7 @@ describe('Audio', () => {
     await list.getByRole('button', { name: /இன்றைய வேளாண்மை/ }).click();
 
     const player = await at(page, 'tab.audioplayer');
-    expect(await player.locator('.player-title').textContent()).toBe('இன்றைய வேளாண்மை');
+    await expect.poll(() => player.locator('.player-title').textContent()).toBe('இன்றைய வேளாண்மை');
     const audio = await player.locator('audio').elementHandle();
     await player.getByRole('button', { name: TA.PLAY, exact: true }).click();
     const time = () => audio!.evaluate((a: HTMLAudioElement) => a.currentTime);
@@ -223,8 +223,8 @@ describe('Audio', () => {
     const t0 = await time();
     await expect.poll(time).toBeGreaterThan(t0 + 0.3);
     await player.getByRole('button', { name: TA.PAUSE, exact: true }).waitFor();
-    expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('இன்றைய வேளாண்மை');
-    expect(await player.getByRole('slider', { name: TA.SEEK }).getAttribute('aria-valuetext')).toMatch(/^1:56-இல் 0:0\d$/);
+    await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('இன்றைய வேளாண்மை');
+    await expect.poll(() => player.getByRole('slider', { name: TA.SEEK }).getAttribute('aria-valuetext')).toMatch(/^1:56-இல் 0:0\d$/);
 
     await selectTab(page, 'tab-home');
     await expect.poll(() => audio!.evaluate((a: HTMLAudioElement) => a.paused)).toBe(true);
@@ -233,8 +233,8 @@ describe('Audio', () => {
     await expect.poll(() => audio!.evaluate((a: HTMLAudioElement) => a.paused)).toBe(false);
     await goBack(page);
     await at(page, 'tab.audio');
-    expect(await audio!.evaluate((a: HTMLAudioElement) => [a.paused, a.hasAttribute('src')])).toEqual([true, false]);
-    expect(await page.evaluate(() => navigator.mediaSession.metadata)).toBeNull();
+    await expect.poll(() => audio!.evaluate((a: HTMLAudioElement) => [a.paused, a.hasAttribute('src')])).toEqual([true, false]);
+    await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata)).toBeNull();
   });
 
   it.each([
@@ -247,7 +247,7 @@ describe('Audio', () => {
     await (await at(page, 'tab.audio')).getByRole('button', { name: /Broken/ }).click();
     const player = await at(page, 'tab.audioplayer');
     await player.getByRole('alert').getByText(EN.CANNOT_PLAY).waitFor();
-    expect(await player.getByRole('button', { name: EN.RETRY }).count()).toBe(retry ? 1 : 0);
-    expect(await player.getByRole('button', { name: EN.PLAY }).count()).toBe(0);
+    await expect.poll(() => player.getByRole('button', { name: EN.RETRY }).count()).toBe(retry ? 1 : 0);
+    await expect.poll(() => player.getByRole('button', { name: EN.PLAY }).count()).toBe(0);
   });
 });

@@ -11,12 +11,13 @@ import { freePort } from './serve.mjs';
 
 let chromium;
 try {
-  chromium = findChromium();
+  chromium = await findChromium();
 } catch (e) {
   console.error(String(e.message ?? e));
   process.exit(1);
 }
 
+console.log(`Browser tests in ${chromium}`);
 const env = { ...process.env, CHROMIUM_PATH: chromium, VITE_STORE_EMULATOR: `127.0.0.1:${await freePort()}` };
 try {
   execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], { stdio: 'inherit', env });

@@ -23,14 +23,14 @@ describe('search', () => {
     await current(page).locator('.search-field').fill(query);
     const hit = hits(page).first();
     await expect.poll(() => hit.locator('.search-title').textContent()).toBe(title);
-    expect(await hit.locator('.search-where').textContent()).toContain(where);
+    await expect.poll(() => hit.locator('.search-where').textContent()).toContain(where);
     await hit.click();
     const screen = await at(page, opens);
-    expect(await screen.textContent()).toContain(shows);
+    await expect.poll(() => screen.textContent()).toContain(shows);
     await goBack(page);
     await at(page, 'tab.search');
-    expect(await current(page).locator('.search-field').inputValue()).toBe(query);
-    expect(await hits(page).first().locator('.search-title').textContent()).toBe(title);
+    await expect.poll(() => current(page).locator('.search-field').inputValue()).toBe(query);
+    await expect.poll(() => hits(page).first().locator('.search-title').textContent()).toBe(title);
   });
 
   it('says calmly that nothing was found, with a hint, for a query that finds nothing', async () => {
@@ -39,7 +39,7 @@ describe('search', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await openSearch(page);
     const field = current(page).locator('.search-field');
-    expect(await current(page).locator('.search-note').textContent()).toBe(table('en').SEARCH_HINT);
+    await expect.poll(() => current(page).locator('.search-note').textContent()).toBe(table('en').SEARCH_HINT);
     for (const query of ['😀 \u200f.*(', 'x'.repeat(10_000), 'ு']) {
       await field.fill(query);
       await expect.poll(() => current(page).locator('.search-note strong').textContent()).toBe(table('en').NOTHING_FOUND);

@@ -109,7 +109,7 @@ describe('a hosted database that moves the client to a shard host', () => {
     for (const start of ['first start', 'next start']) {
       if (start === 'next start') await page.reload();
       await page.getByText('From the shard').waitFor({ timeout: 20_000 });
-      expect(await page.evaluate(() => (window as unknown as { __csp: string[] }).__csp), start).toEqual([]);
+      await expect.poll(() => page.evaluate(() => (window as unknown as { __csp: string[] }).__csp), { message: start }).toEqual([]);
     }
     expect(hosts).toContain(SHARD);
     // The next start went to the shard host the client remembered.

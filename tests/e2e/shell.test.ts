@@ -13,25 +13,27 @@ const homePictures = (page: Page) =>
 describe('start-up and language', () => {
   it('first launch is English and stores "en"', async () => {
     const { page } = await app.open();
-    expect(await storedLang(page)).toBe('en');
-    expect(await homePictures(page)).toEqual(['img/home.png', 'img/macro.png', 'img/micro.png', 'img/tips.png', 'img/calculator.png']);
+    await expect.poll(() => storedLang(page)).toBe('en');
+    await expect.poll(() => homePictures(page)).toEqual(['img/home.png', 'img/macro.png', 'img/micro.png', 'img/tips.png', 'img/calculator.png']);
     await expect.poll(() => page.locator('.lang-button').textContent()).toBe('English');
-    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
-    expect(await page.locator('.tab[data-tab="tab-home"] .tab-title').textContent()).toBe('HOME');
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('en');
+    await expect.poll(() => page.locator('.tab[data-tab="tab-home"] .tab-title').textContent()).toBe('HOME');
   });
 
   it('Save with Tamil switches Home at once, and a reload starts in Tamil', async () => {
     const { page } = await app.open();
     await saveLanguage(page, 'தமிழ்');
-    expect(await homePictures(page)).toEqual(['img/home-ta.png', 'img/macro-ta.png', 'img/micro-ta.png', 'img/tips-ta.png', 'img/calculator-ta.png']);
-    expect(await storedLang(page)).toBe('ta-IN');
+    await expect
+      .poll(() => homePictures(page))
+      .toEqual(['img/home-ta.png', 'img/macro-ta.png', 'img/micro-ta.png', 'img/tips-ta.png', 'img/calculator-ta.png']);
+    await expect.poll(() => storedLang(page)).toBe('ta-IN');
     await expect.poll(() => page.locator('.lang-button').textContent()).toBe('தமிழ்');
     await page.reload();
     await page.locator('#app[data-live]').waitFor();
     await state(page, 'tab.home');
-    expect((await homePictures(page))[0]).toBe('img/home-ta.png');
+    await expect.poll(async () => (await homePictures(page))[0]).toBe('img/home-ta.png');
     await expect.poll(() => page.locator('.tab[data-tab="tab-home"] .tab-title').textContent()).toBe('முகப்பு');
-    expect(await page.evaluate(() => document.documentElement.lang)).toBe('ta-IN');
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('ta-IN');
   });
 
   it.each([
@@ -39,21 +41,21 @@ describe('start-up and language', () => {
     ['markup', '<img src=x onerror=alert(1)>'],
   ])('treats %s in the store as English and writes "en" back', async (_name, value) => {
     const { page } = await app.open({ lang: value });
-    expect(await storedLang(page)).toBe('en');
-    expect((await homePictures(page))[0]).toBe('img/home.png');
+    await expect.poll(() => storedLang(page)).toBe('en');
+    await expect.poll(async () => (await homePictures(page))[0]).toBe('img/home.png');
   });
 
   it('About follows the language at every entry', async () => {
     const { page } = await app.open();
     await page.locator('.tab[data-tab="tab-about"]').click();
     await state(page, 'tab.about');
-    expect(await shown(page).locator('.about').getAttribute('lang')).toBe('en');
+    await expect.poll(() => shown(page).locator('.about').getAttribute('lang')).toBe('en');
     await page.locator('.tab[data-tab="tab-home"]').click();
     await saveLanguage(page, 'தமிழ்');
     await page.locator('.tab[data-tab="tab-about"]').click();
     await state(page, 'tab.about');
-    expect(await shown(page).locator('.about').getAttribute('lang')).toBe('ta-IN');
-    expect(await shown(page).locator('.about .divider').count()).toBe(9);
+    await expect.poll(() => shown(page).locator('.about').getAttribute('lang')).toBe('ta-IN');
+    await expect.poll(() => shown(page).locator('.about .divider').count()).toBe(9);
   });
 
   it('the Language screen preselects the current language and an unsaved choice is not applied', async () => {
@@ -61,18 +63,18 @@ describe('start-up and language', () => {
     await page.locator('.lang-button').click();
     await state(page, 'tab.lang');
     const checked = () => shown(page).locator('input[name="language"]:checked').getAttribute('value');
-    expect(await checked()).toBe('ta-IN');
+    await expect.poll(() => checked()).toBe('ta-IN');
     await expect.poll(() => page.locator('.bar-title').textContent()).toBe('தமிழ்');
-    expect(await page.locator('.bar-back').isHidden()).toBe(true);
+    await expect.poll(() => page.locator('.bar-back').isHidden()).toBe(true);
     await shown(page).getByText('English', { exact: true }).click();
     await page.locator('.tab[data-tab="tab-about"]').click();
     await state(page, 'tab.about');
     await page.locator('.tab[data-tab="tab-home"]').click();
     await state(page, 'tab.home');
-    expect(await storedLang(page)).toBe('ta-IN');
+    await expect.poll(() => storedLang(page)).toBe('ta-IN');
     await page.locator('.lang-button').click();
     await state(page, 'tab.lang');
-    expect(await checked()).toBe('ta-IN');
+    await expect.poll(() => checked()).toBe('ta-IN');
   });
 });
 
@@ -88,12 +90,12 @@ describe('start page', () => {
     await expect
       .poll(() => home.locator('img.home-banner').evaluate((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
-    expect(await home.locator('img.home-banner').getAttribute('src')).toBe(banner);
+    await expect.poll(() => home.locator('img.home-banner').getAttribute('src')).toBe(banner);
     await expect.poll(() => page.locator('.lang-button').textContent()).toBe(button);
     await home.locator('.home-tile').nth(3).click();
     release();
     await state(page, 'tab.calculator');
-    expect(await page.locator('#app[data-live]').count()).toBe(1);
+    await expect.poll(() => page.locator('#app[data-live]').count()).toBe(1);
   });
 
   // On a slow Tamil start the app is running well before its labels arrive and the live Home replaces the drawing.
@@ -134,11 +136,11 @@ describe('navigation', () => {
     await shown(page).locator('input[name=nitrogen]').fill('42');
     await page.locator('.tab[data-tab="tab-about"]').click();
     await state(page, 'tab.about');
-    expect(await page.locator('.bar-back').isHidden()).toBe(true);
+    await expect.poll(() => page.locator('.bar-back').isHidden()).toBe(true);
     await page.locator('.tab[data-tab="tab-home"]').click();
     await state(page, 'tab.calculator');
-    expect(await shown(page).locator('input[name=nitrogen]').inputValue()).toBe('42');
-    expect(await page.locator('.bar-back').isVisible()).toBe(true);
+    await expect.poll(() => shown(page).locator('input[name=nitrogen]').inputValue()).toBe('42');
+    await expect.poll(() => page.locator('.bar-back').isVisible()).toBe(true);
   });
 
   it('the current tab tapped again returns to its first screen, scrolled to the top; other tabs keep their history', async () => {
@@ -152,8 +154,8 @@ describe('navigation', () => {
     await state(page, 'tab.macronutrientdetails');
     await page.locator('.tab[data-tab="tab-home"]').click();
     await state(page, 'tab.home');
-    expect(await page.locator('.bar-back').isHidden()).toBe(true);
-    expect(page.url()).toMatch(/#\/tab\/home$/);
+    await expect.poll(() => page.locator('.bar-back').isHidden()).toBe(true);
+    await expect.poll(() => page.url()).toMatch(/#\/tab\/home$/);
     // A long list scrolled down, then its tab tapped: back to its top.
     await shown(page).locator('.home-tile').nth(0).click();
     await state(page, 'tab.macronutrientcrops');
@@ -179,7 +181,7 @@ describe('navigation', () => {
     await state(page, 'tab.macronutrientcrops');
     await page.goBack();
     await state(page, 'tab.home');
-    expect(page.url()).toMatch(/#\/tab\/home$/);
+    await expect.poll(() => page.url()).toMatch(/#\/tab\/home$/);
   });
 
   it('a reload shows the same screen with its parameters', async () => {
@@ -191,7 +193,7 @@ describe('navigation', () => {
     await expect.poll(() => page.url()).toMatch(/#\/tab\/macronutrients\?cropid=2&crop=Groundnut$/);
     await page.reload();
     await state(page, 'tab.macronutrients');
-    expect(await shown(page).locator('.heading').textContent()).toBe('Groundnut');
+    await expect.poll(() => shown(page).locator('.heading').textContent()).toBe('Groundnut');
     await page.locator('.bar-back').click();
     await state(page, 'tab.macronutrientcrops');
   });
@@ -199,7 +201,7 @@ describe('navigation', () => {
   it.each(['#/tab/nowhere', '#/elsewhere', '#<script>'])('the unknown address %s shows Home', async (hash) => {
     const { page } = await app.open({ hash });
     await state(page, 'tab.home');
-    expect(page.url()).toMatch(/#\/tab\/home$/);
+    await expect.poll(() => page.url()).toMatch(/#\/tab\/home$/);
   });
 
   it('a screen opened cold from its address, with Back walking up to Home', async () => {
@@ -207,7 +209,7 @@ describe('navigation', () => {
     await state(page, 'tab.macronutrientdetails');
     await page.locator('.bar-back').click();
     await state(page, 'tab.macronutrients');
-    expect(await shown(page).locator('.heading').textContent()).toBe('Groundnut');
+    await expect.poll(() => shown(page).locator('.heading').textContent()).toBe('Groundnut');
     for (const back of ['tab.macronutrientcrops', 'tab.home']) {
       await page.locator('.bar-back').click();
       await state(page, back);

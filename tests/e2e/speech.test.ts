@@ -165,7 +165,7 @@ describe('read aloud', () => {
     expect(marked).toEqual(said.map((u) => u.mark ?? null));
     // Read to the end: Listen again, nothing marked.
     await expect.poll(() => listen(page).getAttribute('aria-label')).toBe(lang === 'en' ? EN.LISTEN : TA.LISTEN);
-    expect(await page.locator('.reading').count()).toBe(0);
+    await expect.poll(() => page.locator('.reading').count()).toBe(0);
   });
 
   it('keeps the part being read in view', async () => {
@@ -185,7 +185,7 @@ describe('read aloud', () => {
         return r.top >= box.top && r.bottom <= box.bottom;
       });
     await expect.poll(inView).toBe(true);
-    expect(await screen.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await expect.poll(() => screen.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   });
 
   it('Stop, leaving the screen by back or by another tab, and the app going to the background cancel the reading', async () => {
@@ -197,12 +197,12 @@ describe('read aloud', () => {
     await expect.poll(label).toBe(EN.STOP_LISTENING);
     await listen(page).click();
     await expect.poll(label).toBe(EN.LISTEN);
-    expect(await stub(page)).toMatchObject({ cancels: 1, speaking: false });
+    await expect.poll(() => stub(page)).toMatchObject({ cancels: 1, speaking: false });
 
     await listen(page).click();
     await goBack(page);
     await at(page, 'tab.macronutrients');
-    expect(await stub(page)).toMatchObject({ cancels: 2, speaking: false });
+    await expect.poll(() => stub(page)).toMatchObject({ cancels: 2, speaking: false });
     await entry(page, 2);
     await at(page, target(ROUTES.detail));
     await expect.poll(label).toBe(EN.LISTEN);
@@ -210,7 +210,7 @@ describe('read aloud', () => {
     await listen(page).click();
     await page.locator('.tabbar [data-tab="tab-about"]').click();
     await at(page, 'tab.about');
-    expect(await stub(page)).toMatchObject({ cancels: 3, speaking: false });
+    await expect.poll(() => stub(page)).toMatchObject({ cancels: 3, speaking: false });
     await page.locator('.tabbar [data-tab="tab-home"]').click();
     await at(page, target(ROUTES.detail));
     await expect.poll(label).toBe(EN.LISTEN);
@@ -221,8 +221,8 @@ describe('read aloud', () => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
     await expect.poll(label).toBe(EN.LISTEN);
-    expect(await stub(page)).toMatchObject({ cancels: 4, speaking: false });
-    expect(await page.locator('.reading').count()).toBe(0);
+    await expect.poll(() => stub(page)).toMatchObject({ cancels: 4, speaking: false });
+    await expect.poll(() => page.locator('.reading').count()).toBe(0);
   });
 
   it('a voice that fails returns the control to Listen with a message, closed by OK', async () => {
@@ -233,7 +233,7 @@ describe('read aloud', () => {
     await page.evaluate(() => window.__speechStub.engine!.fail());
     await expect.poll(() => listen(page).getAttribute('aria-label')).toBe(TA.LISTEN);
     const notice = page.getByRole('alert');
-    expect(await notice.locator('span').textContent()).toBe(TA.LISTEN_FAILED);
+    await expect.poll(() => notice.locator('span').textContent()).toBe(TA.LISTEN_FAILED);
     await notice.getByRole('button', { name: TA.LISTEN_OK }).click();
     await expect.poll(() => notice.count()).toBe(0);
   });
@@ -243,7 +243,7 @@ describe('read aloud', () => {
     await openScreen(page, ROUTES.detail);
     const hint = page.getByRole('status');
     await expect.poll(() => hint.locator('span').textContent()).toBe(TA.TAMIL_VOICE_HINT);
-    expect(await listen(page).count()).toBe(0);
+    await expect.poll(() => listen(page).count()).toBe(0);
     await hint.getByRole('button', { name: TA.LISTEN_OK }).click();
     await expect.poll(() => hint.count()).toBe(0);
 

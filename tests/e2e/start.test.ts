@@ -29,7 +29,7 @@ describe('the start page', () => {
       }));
     await page.locator('.home-tile img').first().waitFor();
     const early = await layout();
-    expect(await page.evaluate(() => [...document.styleSheets].filter((s) => s.href).length)).toBe(0);
+    await expect.poll(() => page.evaluate(() => [...document.styleSheets].filter((s) => s.href).length)).toBe(0);
     release();
     await page.locator('#app[data-live]').waitFor();
     expect(early).toEqual(await layout());

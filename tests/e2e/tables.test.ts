@@ -84,6 +84,6 @@ describe('article tables on a phone', () => {
   const cases = Object.keys(SCREENS).flatMap((name) => (['en', 'ta-IN'] as const).flatMap((lang) => [360, 412].map((width) => [name, lang, width] as const)));
   it.each(cases)('%s (%s, %d px): each column start shows whole cells under their headings', async (name, lang, width) => {
     const page = await openScreen(lang, SCREENS[name], width);
-    expect(await tableFaults(page)).toEqual([]);
+    await expect.poll(() => tableFaults(page)).toEqual([]);
   });
 });

@@ -28,15 +28,11 @@ describe('the tips menu', () => {
   ])('lists the same five entries in %s, under its title', async (lang, T) => {
     const { page } = await app.open({ lang });
     const menu = await openMenu(page);
-    expect(await entryTexts(page)).toEqual(MENU.map((k) => T[k]));
-    expect(await menu.locator('button.entry img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual([
-      'img/tips/gragricrops.png',
-      'img/tips/suggestions.png',
-      'img/tips/growthregulators.png',
-      'img/tips/sapling.png',
-      'img/tips/fruithormones.png',
-    ]);
-    expect(await page.locator('.bar .bar-title').textContent()).toBe(T.TIPS);
+    await expect.poll(() => entryTexts(page)).toEqual(MENU.map((k) => T[k]));
+    await expect
+      .poll(() => menu.locator('button.entry img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))))
+      .toEqual(['img/tips/gragricrops.png', 'img/tips/suggestions.png', 'img/tips/growthregulators.png', 'img/tips/sapling.png', 'img/tips/fruithormones.png']);
+    await expect.poll(() => page.locator('.bar .bar-title').textContent()).toBe(T.TIPS);
   });
 });
 
@@ -51,8 +47,8 @@ describe('fertilizer recommendations', () => {
     await openTopic(page, 0, 'tab.recommendationcrops');
     await tap(page, crop);
     const detail = await at(page, 'tab.recommendationdetail');
-    expect(await detail.locator('.article-heading').first().textContent()).toBe(crop);
-    expect(await listItems(page)).toBe(items);
+    await expect.poll(() => detail.locator('.article-heading').first().textContent()).toBe(crop);
+    await expect.poll(() => listItems(page)).toBe(items);
   });
 
   it('Blackgram heads four nutrient columns under its group heading', async () => {
@@ -60,8 +56,8 @@ describe('fertilizer recommendations', () => {
     await openTopic(page, 0, 'tab.recommendationcrops');
     await tap(page, 'Blackgram');
     const detail = await at(page, 'tab.recommendationdetail');
-    expect(await detail.locator('thead tr').nth(1).locator('th').allTextContents()).toEqual(['N', 'P', 'K', 'S']);
-    expect(await detail.locator('tbody tr').count()).toBe(2);
+    await expect.poll(() => detail.locator('thead tr').nth(1).locator('th').allTextContents()).toEqual(['N', 'P', 'K', 'S']);
+    await expect.poll(() => detail.locator('tbody tr').count()).toBe(2);
   });
 
   it.each([
@@ -72,13 +68,13 @@ describe('fertilizer recommendations', () => {
     await openTopic(page, 0, 'tab.recommendationcrops');
     await tap(page, T.FERTILIZER_RECOMM);
     const screen = await at(page, 'tab.recommendationsgeneric');
-    expect(await screen.locator('.lines li').count()).toBe(15);
-    expect(await screen.locator('.lines li .icon-bulb').count()).toBe(15);
+    await expect.poll(() => screen.locator('.lines li').count()).toBe(15);
+    await expect.poll(() => screen.locator('.lines li .icon-bulb').count()).toBe(15);
     // The site's name, an outside-link sign and a word that it needs the internet; the full address for assistive technology.
     const link = screen.locator('.source-line a');
-    expect(await screen.locator('.source-line').textContent()).toBe(`${T.INFO_SOURCE}: agritech.tnau.ac.in(${T.NEEDS_INTERNET})`);
-    expect(await link.getAttribute('aria-label')).toMatch(new RegExp(`^https://agritech\\.tnau\\.ac\\.in/.* \\(${T.NEEDS_INTERNET}\\)$`));
-    expect(await link.locator('svg.external-sign').count()).toBe(1);
+    await expect.poll(() => screen.locator('.source-line').textContent()).toBe(`${T.INFO_SOURCE}: agritech.tnau.ac.in(${T.NEEDS_INTERNET})`);
+    await expect.poll(() => link.getAttribute('aria-label')).toMatch(new RegExp(`^https://agritech\\.tnau\\.ac\\.in/.* \\(${T.NEEDS_INTERNET}\\)$`));
+    await expect.poll(() => link.locator('svg.external-sign').count()).toBe(1);
   });
 });
 
@@ -89,8 +85,8 @@ describe('cultivation suggestions', () => {
   ])('%s lists %i crops and %i fruits', async (lang, crops, fruits) => {
     const { page } = await app.open({ lang });
     const list = await openTopic(page, 1, 'tab.suggestioncrops');
-    const texts = await list.evaluate((el) => [...el.querySelectorAll('button.entry, h3.divider')].map((e) => (e.matches('h3') ? '|' : 'x')).join(''));
-    expect(texts).toBe('x'.repeat(crops) + '|' + 'x'.repeat(fruits));
+    const texts = () => list.evaluate((el) => [...el.querySelectorAll('button.entry, h3.divider')].map((e) => (e.matches('h3') ? '|' : 'x')).join(''));
+    await expect.poll(texts).toBe('x'.repeat(crops) + '|' + 'x'.repeat(fruits));
   });
 
   it('Paddy and Banana share id 0 and open their own details, each with the note row', async () => {
@@ -102,9 +98,9 @@ describe('cultivation suggestions', () => {
     ] as const) {
       await tap(page, name);
       const detail = await at(page, 'tab.suggestiondetail');
-      expect(await detail.locator('h2.divider').textContent()).toBe(`${name} ${EN.SUGGESTION}`);
-      expect(await detail.locator('ul.lines li').count()).toBe(rows);
-      expect(await detail.locator('.note-row').textContent()).toBe(EN.NOTE1 + EN.NOTE2 + EN.SPRAY_VOLUME);
+      await expect.poll(() => detail.locator('h2.divider').textContent()).toBe(`${name} ${EN.SUGGESTION}`);
+      await expect.poll(() => detail.locator('ul.lines li').count()).toBe(rows);
+      await expect.poll(() => detail.locator('.note-row').textContent()).toBe(EN.NOTE1 + EN.NOTE2 + EN.SPRAY_VOLUME);
       await goBack(page);
       await at(page, 'tab.suggestioncrops');
     }
@@ -115,13 +111,13 @@ describe('growth-regulator articles', () => {
   it("a kept article shows the other language's body when entered again", async () => {
     const { page } = await app.open();
     const article = await openTopic(page, 4, 'tab.growthregulatorshorti');
-    expect(await article.locator('article').getAttribute('lang')).toBe('en');
-    expect(await article.locator('table').nth(0).locator('tbody tr').count()).toBe(7);
+    await expect.poll(() => article.locator('article').getAttribute('lang')).toBe('en');
+    await expect.poll(() => article.locator('table').nth(0).locator('tbody tr').count()).toBe(7);
     await saveLanguage(page, 'தமிழ்', true);
     await goBack(page);
     const again = await at(page, 'tab.growthregulatorshorti');
-    expect(await again.locator('article').getAttribute('lang')).toBe('ta-IN');
-    expect(await again.locator('table').nth(1).locator('tbody tr').count()).toBe(11);
+    await expect.poll(() => again.locator('article').getAttribute('lang')).toBe('ta-IN');
+    await expect.poll(() => again.locator('table').nth(1).locator('tbody tr').count()).toBe(11);
   });
 });
 
@@ -139,7 +135,12 @@ describe('on a 360 px screen', () => {
         if (width > 360) wide.push(`${name}: ${width}`);
       };
       const toHome = async () => {
-        while ((await current(page).getAttribute('data-state')) !== 'tab.home') await goBack(page);
+        const state = () => current(page).getAttribute('data-state');
+        // Each Back waits for its screen: a second tap before it would go back past it.
+        for (let from = await state(); from !== 'tab.home'; from = await state()) {
+          await goBack(page);
+          await expect.poll(state).not.toBe(from);
+        }
       };
       for (const [n, state, count] of [
         [0, 'tab.recommendationcrops', 9],

@@ -35,11 +35,11 @@ describe('prices on the result', () => {
     await expect
       .poll(() => result.locator('.cost-row', { hasText: '₹266.50' }).first().textContent())
       .toContain('13\u00a0×\u00a0₹266.50 a bag\u00a0=\u00a0₹3,464.50');
-    expect(await result.locator('.cost-total').first().textContent()).toBe(EN.TOTAL_MISSING);
+    await expect.poll(() => result.locator('.cost-total').first().textContent()).toBe(EN.TOTAL_MISSING);
     // A product sold only under licence has no bags and no price line.
-    expect(await result.locator('.field-bags.licensed', { hasText: EN.LICENSED_ONLY }).count()).toBeGreaterThan(0);
-    expect(await result.locator('.cost-row').count()).toBe(await result.locator('.field-kg').count());
-    expect(page.url()).toMatch(/#\/tab\/result\?n=100&p=50&k=40&size=2.5&unit=acre&date=\d{4}-\d\d-\d\d&prices=urea:266.5,dap:1350$/);
+    await expect.poll(() => result.locator('.field-bags.licensed', { hasText: EN.LICENSED_ONLY }).count()).toBeGreaterThan(0);
+    await expect.poll(() => result.locator('.cost-row').count()).toBe(await result.locator('.field-kg').count());
+    await expect.poll(() => page.url()).toMatch(/#\/tab\/result\?n=100&p=50&k=40&size=2.5&unit=acre&date=\d{4}-\d\d-\d\d&prices=u:266.5,dap:1350$/);
 
     await result.getByRole('button', { name: EN.PRICES, exact: true }).click();
     const prices = await at(page, 'tab.prices');
@@ -56,8 +56,8 @@ describe('prices on the result', () => {
   it('a link with figures that cannot be read says so and takes none of them', async () => {
     const { page } = await app.open({ hash: '#/tab/result?n=100&p=abc&k=40&prices=gold:1' });
     const result = await at(page, 'tab.result');
-    expect(await result.getByRole('alert').textContent()).toBe(`${EN.LINK_REFUSED} ${EN.PHOSPHATE}, ${EN.PRICES}`);
-    expect(await result.locator('.result-section').count()).toBe(0);
+    await expect.poll(() => result.getByRole('alert').textContent()).toBe(`${EN.LINK_REFUSED} ${EN.PHOSPHATE}, ${EN.PRICES}`);
+    await expect.poll(() => result.locator('.result-section').count()).toBe(0);
   });
 });
 
@@ -78,8 +78,8 @@ describe('the history', () => {
     }
     await calc.getByRole('button', { name: EN.HISTORY, exact: true }).click();
     let history = await at(page, 'tab.history');
-    expect(await history.locator('.history-here').textContent()).toBe(EN.HISTORY_HERE);
-    expect(await history.locator('.history-label').allTextContents()).toEqual(['N 100 · P 50 · K 0', 'N 20 · P 22.5 · K 0']);
+    await expect.poll(() => history.locator('.history-here').textContent()).toBe(EN.HISTORY_HERE);
+    await expect.poll(() => history.locator('.history-label').allTextContents()).toEqual(['N 100 · P 50 · K 0', 'N 20 · P 22.5 · K 0']);
     await history.locator('.history-line').nth(1).getByRole('button', { name: EN.RELABEL }).click();
     await history.locator('input[name=label]').fill('Murugan, east field');
     await history.getByRole('button', { name: EN.SAVE }).click();
@@ -87,15 +87,58 @@ describe('the history', () => {
     history = await at(page, 'tab.history');
     await history.locator('.history-open', { hasText: 'Murugan, east field' }).click();
     const result = await at(page, 'tab.result');
-    const perAcre = await result.locator('.result-table td.value').evaluateAll((tds) => tds.map((td) => (td.querySelector('.figure') ?? td).textContent));
-    expect(perAcre).toEqual(expect.arrayContaining(['20.00', '22.50', '48.82', '24.35']));
+    const perAcre = () => result.locator('.result-table td.value').evaluateAll((tds) => tds.map((td) => (td.querySelector('.figure') ?? td).textContent));
+    await expect.poll(perAcre).toEqual(expect.arrayContaining(['20.00', '22.50', '48.82', '24.35']));
     await goBack(page);
     history = await at(page, 'tab.history');
     await history.locator('.history-line').nth(0).getByRole('button', { name: EN.DELETE }).click();
-    expect(await history.locator('.history-line').count()).toBe(1);
+    await expect.poll(() => history.locator('.history-line').count()).toBe(1);
     await history.getByRole('button', { name: EN.CLEAR_ALL }).click();
     await history.getByRole('alertdialog').getByRole('button', { name: EN.CLEAR_ALL }).click();
-    expect(await history.textContent()).toContain(EN.HISTORY_EMPTY);
+    await expect.poll(() => history.textContent()).toContain(EN.HISTORY_EMPTY);
+  });
+});
+
+describe('two tabs of one browser', () => {
+  const calculate = async (page: Page, nitrogen: string) => {
+    const calc = await at(page, 'tab.calculator');
+    for (const [name, value] of [
+      ['nitrogen', nitrogen],
+      ['phosphate', '0'],
+      ['potash', '0'],
+    ])
+      await calc.locator(`input[name=${name}]`).fill(value);
+    await calc.getByRole('button', { name: EN.CALCULATE, exact: true }).click();
+    await at(page, 'tab.result');
+    await goBack(page);
+  };
+  const history = async (page: Page) => {
+    await (await at(page, 'tab.calculator')).getByRole('button', { name: EN.HISTORY, exact: true }).click();
+    const screen = await at(page, 'tab.history');
+    return () => screen.locator('.history-label').allTextContents();
+  };
+
+  it('each add to the one history and each show it whole; a full storage says what it could not keep', async () => {
+    const { page, context } = await app.open({ hash: '#/tab/calculator' });
+    const other = await context.newPage();
+    await other.goto(page.url());
+    await calculate(page, '301');
+    await calculate(other, '302');
+    await calculate(page, '303');
+    const all = ['N 303 · P 0 · K 0', 'N 302 · P 0 · K 0', 'N 301 · P 0 · K 0'];
+    await expect.poll(await history(other)).toEqual(all);
+    await expect.poll(await history(page)).toEqual(all);
+
+    await other.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      };
+    });
+    await goBack(other);
+    await calculate(other, '304');
+    await other.getByRole('alert').filter({ hasText: EN.NOT_KEPT_HISTORY }).waitFor();
+    await other.reload();
+    await expect.poll(await history(other)).toEqual(all);
   });
 });
 
@@ -105,13 +148,12 @@ describe('the spray calculator', () => {
     const detail = await at(page, 'tab.micronutrientdetails');
     await detail.locator('.spray-link', { hasText: 'Zinc sulphate 0.5%' }).click();
     const spray = await at(page, 'tab.spray');
-    expect(await spray.locator('.heading').textContent()).toBe('Zinc sulphate');
-    expect(await spray.locator('input[name=strength]').inputValue()).toBe('0.5');
-    const figures = await spray.locator('.spray-figure dd').allTextContents();
+    await expect.poll(() => spray.locator('.heading').textContent()).toBe('Zinc sulphate');
+    await expect.poll(() => spray.locator('input[name=strength]').inputValue()).toBe('0.5');
     // 5 g in a litre, 80 g in a 16-litre tank, 13 tanks for an acre at 202.3 litres, 1040 g for them.
-    expect(figures).toEqual(['5\u00a0g', '80\u00a0g', '13', '1040\u00a0g (1\u00a0kg)']);
+    await expect.poll(() => spray.locator('.spray-figure dd').allTextContents()).toEqual(['5\u00a0g', '80\u00a0g', '13', '1040\u00a0g (1\u00a0kg)']);
     await spray.locator('input[name=strength]').fill('150');
-    expect(await spray.getByRole('alert').textContent()).toBe(EN.SPRAY_ABOVE_100);
+    await expect.poll(() => spray.getByRole('alert').textContent()).toBe(EN.SPRAY_ABOVE_100);
     await goBack(page);
     await at(page, 'tab.micronutrientdetails');
   });
@@ -150,11 +192,10 @@ describe('sharing', () => {
     await at(page, 'tab.spray');
     await page.locator('.bar').getByRole('button', { name: EN.SHARE }).click();
     const notice = page.locator('.share-notice');
-    expect(await notice.locator('span').textContent()).toBe(EN.SHARE_COPIED);
+    await expect.poll(() => notice.locator('span').textContent()).toBe(EN.SHARE_COPIED);
     const [text] = await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
     expect(text).toContain(`• ${EN.PER_TANK.replace('{tank}', '16')}: *80\u00a0g*`);
     await notice.getByRole('button', { name: EN.SHARE_WHATSAPP }).click();
-    const opened = await page.evaluate(() => (window as unknown as { __opened: string }).__opened);
-    expect(opened).toBe('https://wa.me/?text=' + encodeURIComponent(text));
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened?: string }).__opened)).toBe('https://wa.me/?text=' + encodeURIComponent(text));
   });
 });

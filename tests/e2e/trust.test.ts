@@ -74,7 +74,7 @@ describe('the back key', () => {
     await at(page, 'tab.about');
     await page.goBack();
     await at(page, 'tab.home');
-    expect(await page.evaluate(() => location.hash)).toBe('#/tab/home');
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/tab/home');
   });
 });
 
@@ -116,7 +116,7 @@ describe('a section whose code does not load', () => {
     await page.locator('[data-open="tab.calculator"]').click();
     const notice = page.getByRole('alert');
     await notice.waitFor();
-    expect(await current(page).getAttribute('data-state')).toBe('tab.home');
+    await expect.poll(() => current(page).getAttribute('data-state')).toBe('tab.home');
     offline = false;
     await notice.getByRole('button').click();
     await page.locator('#app[data-live]').waitFor();

@@ -43,6 +43,8 @@ describe('a screen address carries its parameters', () => {
     ['broken percent-encoding', '/tab/macronutrients?crop=%E0%A4'],
     ['a control character', '/tab/macronutrients?crop=a%0Ab'],
     ['a line separator', '/tab/macronutrients?crop=a%E2%80%A8b'],
+    ['a right-to-left override', '/tab/macronutrients?crop=%E2%80%AEevil%E2%80%AC%20field'],
+    ['a directional isolate', '/tab/macronutrients?crop=a%E2%81%A6b%E2%81%A9'],
     ['an inherited name', '/tab/macronutrients?__proto__=x'],
     ['a value too long', '/tab/macronutrients?crop=' + 'a'.repeat(MAX_VALUE + 1)],
     ['an address too long', '/tab/macronutrients?cropid=0' + '&crop=a'.repeat(MAX_ADDRESS)],

@@ -57,8 +57,12 @@ function decode(raw: string): string | null {
   }
 }
 
-/** Text as a screen takes it: bounded, with no control characters. */
+/**
+ * Text as a screen takes it: bounded, with no control characters, and none
+ * of the embedding, override and isolate controls that would make a label
+ * draw in another order than it reads ("\u202Eevil" shows as "live").
+ */
 export function isText(value: string): boolean {
   // eslint-disable-next-line no-control-regex
-  return value.length <= MAX_VALUE && !/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/.test(value);
+  return value.length <= MAX_VALUE && !/[\u0000-\u001f\u007f-\u009f\u2028\u2029\u202a-\u202e\u2066-\u2069]/.test(value);
 }

@@ -5,6 +5,7 @@ import { KeptInputs } from '../../calculator/keptInputs';
 import { resultCtrl } from '../../calculator/ResultCtrl';
 import { WholeField } from '../../calculator/WholeField';
 import { fixedLang } from '../../testing/langs';
+import { memoryText } from '../../testing/memoryStore';
 import { renderPage, textsOf } from '../../testing/renderPage';
 import { ResultPage } from './ResultPage';
 import { resultSummary } from './resultSummary';
@@ -13,7 +14,7 @@ import { summaryText } from './summary';
 // What a shared result says is what its screen says: the same amounts for the
 // field, rounded alike, with their bags and cost.
 
-const nothingKept = () => new KeptInputs({ read: () => null, write: () => undefined });
+const nothingKept = () => new KeptInputs(memoryText());
 const received = () =>
   new resultCtrl(fixedLang(), new Calculator(), new WholeField(), nothingKept(), {
     n: '30',

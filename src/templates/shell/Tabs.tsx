@@ -15,6 +15,8 @@ interface TabsProps {
   retry?: () => void;
   /** Set when a new version waits: `load` loads it now, `later` puts the notice away (it comes with the next start). */
   update?: { load: () => void; later: () => void };
+  /** Set when the phone's storage would not keep a change: what it was, and the call that puts the notice away. */
+  unkept?: { what: Key; close: () => void };
 }
 
 /** A kept screen's page, drawn again only when its controller or the labels changed. */
@@ -48,7 +50,7 @@ function TabTitle({ titleKey }: { titleKey: Key }) {
 }
 
 /** The tab frame: the header bar, one outlet per tab and the tab bar at the bottom. */
-export function Tabs({ nav, back, labels, entering, retry, update }: TabsProps) {
+export function Tabs({ nav, back, labels, entering, retry, update, unkept }: TabsProps) {
   const top = nav.top();
   const Title = top?.view?.Title;
   const HeaderEnd = top?.view?.HeaderEnd;
@@ -99,7 +101,15 @@ export function Tabs({ nav, back, labels, entering, retry, update }: TabsProps) 
           </button>
         </div>
       )}
-      {update && !retry && (
+      {unkept && !retry && (
+        <div class="notice" role="alert">
+          <span>{t(unkept.what)}</span>
+          <button type="button" class="notice-later" onClick={unkept.close}>
+            {t('CLOSE')}
+          </button>
+        </div>
+      )}
+      {update && !retry && !unkept && (
         <div class="notice" role="status">
           <span>{t('UPDATE_READY')}</span>
           <button type="button" class="notice-later" onClick={update.later}>

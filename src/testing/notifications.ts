@@ -1,15 +1,4 @@
-// Test doubles of the calendar: a key-value store in memory and the notification plugin.
-import type { KeyValueStore } from '../shell/preferences';
-import type { NotificationPort, ReminderNotification } from './Reminders';
-
-export function memoryStore(initial: Record<string, string> = {}): KeyValueStore & { data: Record<string, string> } {
-  const data = { ...initial };
-  return {
-    data,
-    get: async (key) => data[key] ?? null,
-    set: async (key, value) => void (data[key] = value),
-  };
-}
+import type { NotificationPort, ReminderNotification } from '../calendar/Reminders';
 
 /** The plugin as a phone runs it: a permission that starts as `display`, and its pending notifications. */
 export function stubPort(display: 'granted' | 'denied' | 'prompt' = 'prompt', answer: 'granted' | 'denied' = 'granted') {
