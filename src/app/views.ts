@@ -1,7 +1,7 @@
 import { cropScreen } from './guides';
 import { macroGuide, microGuide } from '../guides/guide';
 import { afterPaint } from '../shell/nav/afterPaint';
-import type { ScreenState, ScreenView, ViewLoader } from '../shell/nav/types';
+import type { AnyScreenView, ScreenState, ViewLoader } from '../shell/nav/types';
 import { screenMap, type StateName } from '../shell/routes';
 import { homeScreen, langScreen } from './shell';
 import { menuScreen } from './tips';
@@ -38,7 +38,7 @@ const soil = section('soil', () => import('./soil'));
  * the start bundle (a guide's crop list, the tips menu); once it is on
  * screen, the section's content starts loading.
  */
-function sectionStart(screen: ScreenView<any>, content: () => Promise<unknown>): ViewLoader {
+function sectionStart(screen: AnyScreenView, content: () => Promise<unknown>): ViewLoader {
   return () => {
     afterPaint(() => void content().catch(() => undefined));
     return screen;

@@ -20,7 +20,7 @@ function entryText(line: HistoryLine, link: string): { title: string; text: stri
   ]);
   return { title, text };
 }
-import './tools.css';
+import './calculator.css';
 
 function Line({ ctrl, line }: { ctrl: HistoryCtrl; line: HistoryLine }) {
   const r = line.entry.record;

@@ -2,7 +2,7 @@ import type { PricesCtrl } from '../../calculator/PricesCtrl';
 import { day, withUnit } from '../../shell/ui/format';
 import { t } from '../../shell/ui/labels';
 import { NumberField } from '../shared/NumberField';
-import './tools.css';
+import './calculator.css';
 
 export function PricesPage({ ctrl }: { ctrl: PricesCtrl }) {
   return (

@@ -5,7 +5,7 @@ import type { Problem } from '../../calculator/record';
 import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';
 import { costText, groupName, labelText } from './resultWords';
-import './tools.css';
+import './calculator.css';
 
 // The result's price lines, its cost for the field, the notice for a link
 // whose figures were refused.

@@ -7,6 +7,7 @@ import { NBSP } from '../../shell/ui/format';
 import { CostLine, FieldCost, RefusedNotice } from './ResultCosts';
 import { fieldWords, forField, labelText } from './resultWords';
 import { ResultTools } from './Tools';
+import './calculator.css';
 
 type Row = [label: string, value: string, amount?: FieldAmount | null];
 

@@ -8,7 +8,7 @@ import { NumberField } from '../shared/NumberField';
 import { PictureButton } from './ShareSummary';
 import { amount } from './sprayAmount';
 import { spraySummary } from './summary';
-import './tools.css';
+import './calculator.css';
 
 /** The strength's units: % and ppm are written the same in both languages. */
 const unitText = (u: SprayCtrl['unit']) => (u === 'pct' ? '%' : u === 'ppm' ? 'ppm' : t(u === 'gl' ? 'UNIT_GL' : 'UNIT_MLL'));

@@ -6,6 +6,7 @@ import { EmblemTitle } from '../shared/EmblemTitle';
 import { PullToRefresh } from '../shared/PullToRefresh';
 import { RefreshButton } from '../shared/RefreshButton';
 import { Refreshing, Waiting } from '../shared/Waiting';
+import './online.css';
 
 /** One block per track, each opening the player, keyed by `keys` (the store's keys) or its address; "No items" for none. */
 function Tracks({ tracks, keys }: { tracks: readonly AudioTrack[]; keys?: readonly string[] }) {

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { AudioPlayerCtrl } from '../../online/AudioPlayerCtrl';
 import { t } from '../../shell/ui/labels';
 import { EmblemTitle } from '../shared/EmblemTitle';
+import './online.css';
 
 /**
  * Joins the page's audio element to its player: what the element reports

@@ -3,6 +3,7 @@ import type { Entry, Navigator } from '../../shell/nav/Navigator';
 import { TabIcon } from '../shared/TabIcon';
 import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';
+import '../shared/shared.css';
 
 interface TabsProps {
   nav: Navigator;
@@ -30,7 +31,7 @@ class ScreenPage extends Component<{ entry: Entry; labels: number }> {
   override render({ entry, labels }: { entry: Entry; labels: number }) {
     this.drawn = `${entry.key}:${entry.version}:${labels}`;
     const Page = entry.view!.Page;
-    return <Page ctrl={entry.ctrl} />;
+    return <Page ctrl={entry.ctrl as never} />;
   }
 }
 
@@ -63,9 +64,13 @@ export function Tabs({ nav, back, labels, entering, retry, update, unkept }: Tab
           </svg>
         </button>
         <h1 class="bar-title" tabIndex={-1}>
-          {Title && top?.ctrl ? <Title ctrl={top.ctrl} /> : <TabTitle titleKey={nav.tabs.find((tab) => tab.outlet === nav.current)?.titleKey ?? 'HOME'} />}
+          {Title && top?.ctrl ? (
+            <Title ctrl={top.ctrl as never} />
+          ) : (
+            <TabTitle titleKey={nav.tabs.find((tab) => tab.outlet === nav.current)?.titleKey ?? 'HOME'} />
+          )}
         </h1>
-        <div class="bar-end">{HeaderEnd && top?.ctrl && <HeaderEnd ctrl={top.ctrl} />}</div>
+        <div class="bar-end">{HeaderEnd && top?.ctrl && <HeaderEnd ctrl={top.ctrl as never} />}</div>
       </header>
       <main class="outlets">
         {nav.tabs.map((tab) => {
