@@ -122,10 +122,10 @@ export default tseslint.config(
       ],
     },
   },
-  // Only the online store module talks to the database client.
+  // Only the online store module talks to the database client (and the test of the client's patch).
   {
     files: ['src/**'],
-    ignores: ['src/online/store.ts'],
+    ignores: ['src/online/store.ts', 'src/online/sdkPatch.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -3,6 +3,7 @@ import { searchIndex } from './build/searchIndex.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import { sectionLabels } from './build/labels.ts';
 import { startPage } from './build/startPage.ts';
+import { releaseStore } from './build/releaseStore.ts';
 
 // Relative asset addresses, so that dist/ works from any sub-path and inside
 // the Capacitor shell. Pictures, tables and fonts are served from public/ at
@@ -16,6 +17,7 @@ import { startPage } from './build/startPage.ts';
 export default defineConfig({
   base: './',
   plugins: [
+    releaseStore(),
     sectionLabels(),
     startPage(),
     searchIndex(),

@@ -6,6 +6,7 @@ import { Tabs } from '../templates/shell/Tabs';
 import type { Navigator } from '../shell/nav/Navigator';
 import { updateOffer } from '../shell/Offer';
 import { onNotKept, type Unkept } from '../shell/storage';
+import { onCouldNotOpen } from '../shell/ui/opening';
 import type { Key } from '../shell/translation';
 
 interface FrameParts {
@@ -37,10 +38,12 @@ export function mountFrame(root: HTMLElement, { nav, back, labels, ready, idle }
   let retry: (() => void) | undefined;
   const update = updateOffer();
   update.onChange(() => schedule());
-  nav.onFailure(() => {
+  const failed = () => {
     retry = () => void reloadWhenOnline();
     schedule();
-  });
+  };
+  nav.onFailure(failed);
+  onCouldNotOpen(failed);
   let unkept: Key | undefined;
   onNotKept((what) => {
     unkept = NOT_KEPT[what];

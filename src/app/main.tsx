@@ -17,6 +17,7 @@ import { configureStore } from '../online/config';
 import { listenForInstallOffer } from '../offline/install';
 import { installOffer, updateOffer } from '../shell/Offer';
 import { screens } from './views';
+import { opening } from '../shell/ui/opening';
 
 // The app unit: assembles the screen map, the shell services and the frame.
 
@@ -72,7 +73,7 @@ const run = () =>
   );
 
 // Read aloud loads its speech code when a reading screen first needs it.
-const speech = () => import('../speech').then((m) => m.reader());
+const speech = () => opening(import('../speech')).then((m) => m.reader());
 speechFrom(speech);
 
 // The live frame waits for the labels of the stored language (the start
@@ -94,6 +95,8 @@ setTimeout(() => {
 function fetchTheRest(nav: Navigator): void {
   for (const state of nav.states) nav.prepare(state.name);
   void import('../speech').catch(() => undefined);
+  // The picture card's code too: a page left open across an update can still draw one.
+  void import('../templates/calculator/card').catch(() => undefined);
   void import('../online/store').then(
     (store) => store.preloadStore(),
     () => undefined,

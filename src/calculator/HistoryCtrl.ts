@@ -27,6 +27,8 @@ export class HistoryCtrl extends ScreenCtrl {
   editing: { id: string; text: string; refused: boolean } | null = null;
   /** Clear all waits for a second tap on its confirmation. */
   confirming = false;
+  /** The entry just deleted, which Undo puts back; gone with the next change or on leaving. */
+  removed: HistoryEntry | null = null;
   readonly unreadable: boolean;
 
   constructor(
@@ -40,10 +42,12 @@ export class HistoryCtrl extends ScreenCtrl {
 
   entered(): void {
     super.entered();
+    this.removed = null;
     this.load();
   }
 
   startRelabel(id: string): void {
+    this.removed = null;
     this.editing = { id, text: this.history.get(id)?.record.label ?? '', refused: false };
   }
 
@@ -67,11 +71,19 @@ export class HistoryCtrl extends ScreenCtrl {
   }
 
   remove(id: string): void {
+    this.removed = this.history.get(id) ?? null;
     this.history.remove(id);
     this.load();
   }
 
+  undo(): void {
+    if (this.removed) this.history.restore(this.removed);
+    this.removed = null;
+    this.load();
+  }
+
   askClear(): void {
+    this.removed = null;
     this.confirming = true;
   }
 

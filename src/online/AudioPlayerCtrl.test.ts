@@ -170,4 +170,14 @@ describe('a file that keeps the player waiting', () => {
     ctrl.retry();
     expect(calls).not.toContain('reload');
   });
+
+  it.each<[string, string, string, boolean]>([
+    ['the whole address of the file', 'https://media.elsewhere.example/a.m4a', 'https://media.elsewhere.example/a.m4a', true],
+    ['only the origin of another site', 'https://media.elsewhere.example/a.m4a', 'https://media.elsewhere.example', true],
+    ['a packaged file, refused by its resolved address', PACKAGED, 'http://127.0.0.1:4173/audio/en/Voice%20002_sd.m4a', true],
+    ['another host', 'https://media.elsewhere.example/a.m4a', 'https://other.example', false],
+    ['nothing named', 'https://media.elsewhere.example/a.m4a', '', false],
+  ])("a media refusal naming %s is this track's", (_case, url, blocked, refused) => {
+    expect(player(url).ctrl.refuses(blocked, 'http://127.0.0.1:4173/#/tab/audioplayer')).toBe(refused);
+  });
 });

@@ -172,6 +172,21 @@ export class AudioPlayerCtrl extends ScreenCtrl {
     this.arrived();
   }
 
+  /**
+   * Whether a refusal of the page's media policy names this track's file
+   * (`blocked`: the refused address, or only its origin for another site).
+   * It is judged by the track's own address: the refusal comes before the
+   * audio element has taken the file as its current one.
+   */
+  refuses(blocked: string, base: string): boolean {
+    if (!this.source || !blocked) return false;
+    try {
+      return new URL(this.source, base).href.startsWith(blocked);
+    } catch {
+      return false;
+    }
+  }
+
   /** The page's policy refused the file's host: trying again can never work. */
   onRefused(): void {
     this.problem = 'host';

@@ -1,5 +1,6 @@
 import type { Database } from 'firebase/database';
 import { afterPaint } from '../shell/nav/afterPaint';
+import { couldNotOpen } from '../shell/ui/opening';
 import { storeConfiguration } from './config';
 
 export { configureStore } from './config';
@@ -98,7 +99,8 @@ function startListening(): void {
 /**
  * Follows the children of the node at `path`, in key order, until the
  * returned function is called. A refused read, or a store that can't be
- * reached, delivers nothing and says nothing.
+ * reached, delivers nothing and says nothing; an SDK whose code does not
+ * load shows the frame's "could not be opened" notice.
  */
 export function follow(path: string, events: ChildEvents): () => void {
   let stops: (() => void)[] = [];
@@ -121,7 +123,7 @@ export function follow(path: string, events: ChildEvents): () => void {
           sdk.onValue(node, () => events.loaded(), refused, { onlyOnce: true }),
         ];
       }),
-    () => undefined,
+    () => couldNotOpen(),
   );
   return () => {
     stopped = true;

@@ -3,6 +3,7 @@ import { Lang } from './Lang';
 import { startUp, type StartUpParts } from './startup';
 import { Translations } from './translation';
 import { memoryStore } from '../testing/memoryStore';
+import { onCouldNotOpen } from './ui/opening';
 
 const tables: Record<string, unknown> = {
   en: { HOME: 'HOME', SAVE: 'Save', ONLY_EN: 'English only' },
@@ -121,6 +122,24 @@ describe('Lang', () => {
     await s.loader.arrive('ta-IN');
     expect(s.lang.getLang()).toBe('en');
     expect(s.translations.t('HOME')).toBe('HOME');
+  });
+
+  it('a table that does not load leaves the language as it was, says it could not be opened, and is read again when asked', async () => {
+    let fail = true;
+    const translations = new Translations(async (tag) => {
+      if (tag === 'ta-IN' && fail) throw new Error('404');
+      return tables[tag];
+    });
+    translations.register(['en', 'ta-IN']);
+    await translations.use('en');
+    let told = 0;
+    const stop = onCouldNotOpen(() => told++);
+    await translations.use('ta-IN');
+    expect([translations.current, translations.pending, told]).toEqual(['en', '', 1]);
+    fail = false;
+    await translations.use('ta-IN');
+    expect([translations.current, translations.t('HOME'), told]).toEqual(['ta-IN', 'முகப்பு', 1]);
+    stop();
   });
 
   it('falls back to the stored text when the facility holds no tag', () => {

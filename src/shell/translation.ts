@@ -1,4 +1,5 @@
 import type english from '../../public/language/en.json';
+import { couldNotOpen } from './ui/opening';
 
 /** One language's labels: translation key to text. */
 export type Table = Readonly<Record<string, string>>;
@@ -69,6 +70,8 @@ export class Translations {
     return this.readAll(tag).then(() => {
       if (this.pending !== tag) return;
       this.pending = '';
+      // A part that did not load leaves the language as it was, and says so.
+      if (this.tags.includes(tag) && !this.has(tag)) return couldNotOpen();
       this.current = tag;
       this.changed();
     });
@@ -148,8 +151,6 @@ export class Translations {
         },
         (e: unknown) => {
           this.reads.delete(id);
-          // The start part stands in as read: labels then fall back to English.
-          if (part === START) this.done.add(id);
           throw e;
         },
       );

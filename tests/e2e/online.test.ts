@@ -119,6 +119,31 @@ describe('News', () => {
     expect([lines[0], lines[4]]).toEqual([labels.VELOR_BLOG, labels.OTHERNEWS]);
   });
 
+  it.each<[string, string | null]>([
+    ['a remembered host that is no JSON', '{'],
+    ['a remembered host of another site', '"evil.example"'],
+    ['a storage whose reads of the SDK throw', null],
+  ])('loads whatever the SDK finds in its storage: %s', async (_case, junk) => {
+    const host = new URL(store.origin).host;
+    const { page } = await app.open({
+      before: (context) =>
+        context.addInitScript(
+          ({ host, junk }) => {
+            if (junk !== null) return localStorage.setItem(`firebase:host:${host}`, junk);
+            const read = Storage.prototype.getItem;
+            Storage.prototype.getItem = function (key: string) {
+              if (key.startsWith('firebase:')) throw new DOMException('denied', 'SecurityError');
+              return read.call(this, key);
+            };
+          },
+          { host, junk },
+        ),
+    });
+    await selectTab(page, 'tab-feed');
+    await at(page, 'tab.feed');
+    await expect.poll(() => newsLines(page).then((lines) => lines.length)).toBe(2 + 3 + 4);
+  });
+
   it('follows the store: an entry added shows up, and drops out when removed, without a reload', async () => {
     const { page } = await app.open();
     await selectTab(page, 'tab-feed');

@@ -175,6 +175,18 @@ describe('sharing', () => {
     expect(data.text).toMatch(/\n\nhttp:\/\/127\.0\.0\.1:\d+\/#\/tab\/micronutrientdetails\?cropid=0&nutrientid=2$/);
   });
 
+  it('a picture card whose code the site no longer has says it could not be opened, and nothing breaks', async () => {
+    const { page } = await app.open({
+      hash: '#/tab/result?n=100&p=50&k=40',
+      before: (context) => context.route(/\/assets\/card-[^/]*\.js$/, (route) => route.fulfill({ status: 404, body: '' })),
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await (await at(page, 'tab.result')).locator('[data-share="picture"]').click();
+    await page.getByRole('alert').filter({ hasText: EN.LOADFAILED }).getByRole('button', { name: EN.RETRY }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('without a share sheet, the text is copied and WhatsApp offered', async () => {
     const { page } = await app.open({
       hash: '#/tab/spray?strength=0.5&product=Zinc%20sulphate',

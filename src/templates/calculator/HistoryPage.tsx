@@ -50,6 +50,8 @@ function Line({ ctrl, line }: { ctrl: HistoryCtrl; line: HistoryLine }) {
             value={editing.text}
             placeholder={t('LABEL')}
             onInput={(e) => ctrl.inputLabel(e.currentTarget.value)}
+            aria-invalid={editing.refused || undefined}
+            aria-describedby={editing.refused ? 'history-refused' : undefined}
           />
           <button type="submit" class="button">
             {t('SAVE')}
@@ -57,6 +59,11 @@ function Line({ ctrl, line }: { ctrl: HistoryCtrl; line: HistoryLine }) {
           <button type="button" class="button button-light" onClick={() => ctrl.cancel()}>
             {t('CANCEL')}
           </button>
+          {editing.refused && (
+            <p id="history-refused" class="history-refused" role="alert">
+              {t('LABEL_REFUSED')}
+            </p>
+          )}
         </form>
       ) : (
         <div class="history-actions">
@@ -78,6 +85,14 @@ export function HistoryPage({ ctrl }: { ctrl: HistoryCtrl }) {
     <div class="tool">
       <p class="calc-desc history-here">{t('HISTORY_HERE')}</p>
       {ctrl.unreadable && <p class="note note-zero">{t('HISTORY_UNREADABLE')}</p>}
+      {ctrl.removed && (
+        <p class="history-undo" role="status">
+          <span>{t('HISTORY_DELETED')}</span>
+          <button type="button" class="button button-light" onClick={() => ctrl.undo()}>
+            {t('UNDO')}
+          </button>
+        </p>
+      )}
       {ctrl.lines.length === 0 ? (
         <p class="calc-desc">{t('HISTORY_EMPTY')}</p>
       ) : (

@@ -6,6 +6,7 @@ import { resultCtrl } from '../../calculator/ResultCtrl';
 import { KeptInputs } from '../../calculator/keptInputs';
 import { WholeField } from '../../calculator/WholeField';
 import { fixedLang } from '../../testing/langs';
+import { memoryText } from '../../testing/memoryStore';
 import { renderPage, textsOf } from '../../testing/renderPage';
 import { ResultPage } from './ResultPage';
 
@@ -18,8 +19,7 @@ function result(n: number, p: number, k: number, acres: number) {
   calc.setValues(n, p, k);
   const field = new WholeField();
   field.setField({ size: acres, unit: 'acre' });
-  const nothingKept = { read: () => null, write: () => undefined };
-  return new resultCtrl(fixedLang(), calc, field, new KeptInputs(nothingKept));
+  return new resultCtrl(fixedLang(), calc, field, new KeptInputs(memoryText()));
 }
 
 describe('ResultPage', () => {

@@ -3,6 +3,7 @@ import type { SprayCtrl } from '../../calculator/SprayCtrl';
 import { t } from '../../shell/ui/labels';
 import { currentLink } from '../../shell/ui/share/link';
 import { send } from '../../shell/ui/share/send';
+import { opening } from '../../shell/ui/opening';
 import { ShareButton } from '../shared/Share';
 import { spraySummary, type Summary, summaryText } from './summary';
 
@@ -28,8 +29,10 @@ export function PictureButton({ summary, name }: { summary: () => Summary | null
           const s = summary();
           if (!s) return;
           const link = currentLink();
-          const { drawCard } = await import('./card');
-          const file = await drawCard(s, link, `${name}.png`);
+          // The frame says so where the card's code does not load.
+          const card = await opening(import('./card')).catch(() => null);
+          if (!card) return;
+          const file = await card.drawCard(s, link, `${name}.png`);
           if (globalThis.navigator.canShare?.({ files: [file] })) {
             await send({ title: s.title, text: summaryText(s, link), file });
             return;

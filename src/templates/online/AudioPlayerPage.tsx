@@ -24,9 +24,7 @@ function bindMedia(el: HTMLAudioElement, screen: HTMLElement, ctrl: AudioPlayerC
   for (const [name, fn] of reports) el.addEventListener(name, fn);
   // A file on a host the page's policy leaves out can never play: say so, with no Try again.
   const refused = (e: SecurityPolicyViolationEvent) => {
-    if (e.effectiveDirective === 'media-src' && el.currentSrc && e.blockedURI && el.currentSrc.startsWith(e.blockedURI)) {
-      ctrl.onRefused();
-    }
+    if (e.effectiveDirective === 'media-src' && ctrl.refuses(e.blockedURI, location.href)) ctrl.onRefused();
   };
   document.addEventListener('securitypolicyviolation', refused);
   ctrl.attachMedia({
