@@ -11,7 +11,7 @@ import { reminders, seasonStore } from '../calendar/services';
 
 const deps = (): CalendarDeps => ({ store: seasonStore(), reminders: reminders(), native: isNative() });
 
-/** A season id handed on as text; null for the empty text or anything that names none. */
+/** A season id handed on as text; null (a new season) for "new", the empty text or anything that names none. */
 function seasonId(text: string | undefined): number | null {
   return text && /^\d+$/.test(text.trim()) ? Number(text) : null;
 }

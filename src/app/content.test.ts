@@ -10,8 +10,11 @@ import { recommendationsEn } from '../tips/content/recommendations.en';
 import { recommendationsTa } from '../tips/content/recommendations.ta-IN';
 import { suggestionsEn } from '../tips/content/suggestions.en';
 import { suggestionsTa } from '../tips/content/suggestions.ta-IN';
+import { textsEn } from '../calendar/content/texts.en';
+import { textsTa } from '../calendar/content/texts.ta-IN';
+import { everyCalendarText } from '../testing/calendarSeasons';
 
-// The advice in figures, over the tips and both guides in both languages.
+// The advice in figures, over the tips, both guides and the calendar's tasks in both languages.
 
 /** Every text inside a content value, in order. */
 const strings = (value: unknown): string[] =>
@@ -19,11 +22,11 @@ const strings = (value: unknown): string[] =>
 
 /** A figure or a ratio of figures (250:75:75), never the digits of a formula such as P2O5. */
 const FIGURE = /(?<![\w.])\d+(?:\.\d+)?(?::\d+(?:\.\d+)?)*/g;
-/** A per-acre mass figure: "(5.1/acre)", "16 kg/acre", "10 kg per acre", "31 kg urea/acre", "ஏக்கருக்கு 10", "(4.0/ஏக்கர்)". */
+/** A per-acre mass figure: "(5.1/acre)", "16 kg/acre", "10 kg per acre", "31 kg urea/acre", "ஏக்கருக்கு 10", "(4.0/ஏக்கர்)", "(14 கிலோ/ஏக்கர்)". */
 const PER_ACRE = [
   /(?<![\w.])(\d+(?:\.\d+)?(?::\d+(?:\.\d+)?)*)(?: ?(?:kg|t|g)(?: urea)?)? ?(?:\/acre|per acre)/g,
   /(?<!ஒரு )ஏக்கருக்கு(?:ச்)? (\d+(?:\.\d+)?(?::\d+(?:\.\d+)?)*)/g,
-  /(\d+(?:\.\d+)?(?::\d+(?:\.\d+)?)*)\/ஏக்கர்/g,
+  /(\d+(?:\.\d+)?(?::\d+(?:\.\d+)?)*)(?: கிலோ)?\/ஏக்கர்/g,
 ];
 
 /** The acre figure of a hectare figure: divided by 2.471, to a whole kg, or to one decimal place below 10. */
@@ -43,8 +46,8 @@ function pairs(text: string): { ha: string; acre: string }[] {
 }
 
 const content = {
-  en: [recommendationsEn, suggestionsEn, growthRegulatorsEn, macroEn, microEn],
-  ta: [recommendationsTa, suggestionsTa, growthRegulatorsTa, macroTa, microTa],
+  en: [recommendationsEn, suggestionsEn, growthRegulatorsEn, macroEn, microEn, everyCalendarText(textsEn)],
+  ta: [recommendationsTa, suggestionsTa, growthRegulatorsTa, macroTa, microTa, everyCalendarText(textsTa)],
 };
 
 describe('per-acre figures', () => {
@@ -64,6 +67,7 @@ describe('per-acre figures', () => {
     ['N:P2O5:K2O at 40:20:0 kg/ha (16:8.1:0 kg/acre)', [{ ha: '40:20:0', acre: '16:8.1:0' }]],
     ['ஹெக்டேருக்கு 76 கிலோ யூரியா; ஏக்கருக்கு 31 கிலோ', [{ ha: '76', acre: '31' }]],
     ['12.5\n(5.1/ஏக்கர்)', [{ ha: '12.5', acre: '5.1' }]],
+    ['N 35 கிலோ/ஹெக்டேர் (14 கிலோ/ஏக்கர்)', [{ ha: '35', acre: '14' }]],
     ['about 200 litres per acre; ஒரு ஏக்கருக்கு 1 கிலோ', []],
   ])('are found beside their hectare figure: %j', (text, expected) => {
     expect(pairs(text)).toEqual(expected);

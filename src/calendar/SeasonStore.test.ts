@@ -15,6 +15,12 @@ describe('reading the stored season list', () => {
     ['JSON of another shape', '"hello"', 0, 1],
     ['a record without a list', '{"version":1}', 0, 1],
     ['the current record', JSON.stringify({ version: 1, nextId: 9, reminders: true, seasons: [good, paddy] }), 2, 0],
+    [
+      "crop names that are the object's own words, beside a good season",
+      JSON.stringify({ seasons: [{ ...good, id: 1, crop: 'toString' }, { ...good, id: 2, crop: '__proto__' }, { ...good, id: 3, crop: 'constructor' }, good] }),
+      1,
+      3,
+    ],
     ['an older shape: a bare list of seasons, fields left out', JSON.stringify([{ id: 4, crop: 'maize', dose: 'hybrid', sown: '2027-01-10' }]), 1, 0],
     [
       'bad seasons among good ones',

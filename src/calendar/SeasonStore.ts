@@ -39,7 +39,13 @@ export function readList(text: string | null): StoredList {
   const seasons: Season[] = [];
   const unreadable: string[] = [];
   for (const entry of rawSeasons) {
-    const season = readSeason(entry);
+    // One entry that cannot be read, whatever it holds, is set aside alone: it never hides the others.
+    let season: Season | null = null;
+    try {
+      season = readSeason(entry);
+    } catch {
+      season = null;
+    }
     if (season && !seasons.some((s) => s.id === season.id)) seasons.push(season);
     else unreadable.push(JSON.stringify(entry));
   }

@@ -78,11 +78,29 @@ describe('the season form', () => {
 
   it('offers the doses of the chosen crop and duration and keeps a valid one', async () => {
     const ctrl = await form(setup());
-    expect(ctrl.doses.map((d) => d.value)).toEqual(['medium-long', 'hybrid', 'own']);
+    expect(ctrl.doses.map((d) => d.value)).toEqual(['medium-long', 'hybrid', 'low-n', 'own']);
+    expect(ctrl.lowNHint).toBe(true);
     ctrl.chooseDuration('short');
     expect([ctrl.doses.map((d) => d.value), ctrl.dose]).toEqual([['short-delta', 'short-other', 'hybrid', 'own'], 'short-delta']);
+    ctrl.chooseMethod('dry');
+    expect([ctrl.doses.map((d) => d.value), ctrl.dose, ctrl.asksSulphur, ctrl.asksNitrogen]).toEqual([['dry', 'own'], 'dry', false, false]);
     ctrl.chooseCrop('maize');
     expect(ctrl.dose).toBe('hybrid');
+  });
+
+  it("takes the transplanting date alone, with the seedlings taken at the middle of TNAU's age for the duration", async () => {
+    const env = setup();
+    const ctrl = await form(env);
+    expect(await ctrl.save()).toBe(false);
+    expect([ctrl.words.sown, ctrl.words.planted, ctrl.refusals]).toEqual([null, 'CAL_DATE_MISSING', 1]);
+    ctrl.set('plantedText', '2027-06-28');
+    expect(ctrl.seedlingsWord).toBe(
+      'No nursery date was given: the seedlings are taken as 27 days old at transplanting (TNAU: 25 to 30 days for this duration).',
+    );
+    expect(await ctrl.save()).toBe(true);
+    expect(env.deps.store.seasons[0]).toMatchObject({ sown: '2027-06-01', planted: '2027-06-28', sownAssumed: true });
+    const edit = await form(env, env.deps.store.seasons[0]!.id);
+    expect([edit.sownText, edit.plantedText]).toEqual(['', '2027-06-28']);
   });
 
   it('takes its dose and field from a calculation', async () => {
@@ -112,6 +130,7 @@ describe('a paddy season from entry to this week', () => {
     ctrl.set('sownText', '2027-06-01');
     ctrl.set('plantedText', '2027-06-25');
     ctrl.set('sizeText', '1.5');
+    ctrl.setSulphurShort(true);
     expect(await ctrl.save()).toBe(true);
     list.entered();
     await settle();
@@ -150,6 +169,7 @@ describe('a paddy season from entry to this week', () => {
     await settle();
     expect(tasks.rows.map((r) => r.key)).toEqual(['gypsum', 'basal', 'tillering', 'panicle', 'heading']);
     expect(tasks.rows[0]!.advice).toEqual({ state: 'tab.macronutrientdetails', params: { cropid: '0', nutrientid: '4' } });
+    expect(tasks.rows[1]!.field).toEqual({ size: '1.5', unit: 'ACRES' });
     await tasks.remove();
     expect(tasks.missing).toBe(true);
     expect(env.stub.pending.size).toBe(0);

@@ -5,7 +5,7 @@ import { type Unit, UNIT_KEYS, UNITS } from '../farm/units';
 import type { Lang } from '../shell/Lang';
 import { ScreenCtrl } from '../shell/ScreenCtrl';
 import type { Key } from '../shell/translation';
-import { CROPS, SCHEDULES } from './content/schedules';
+import { CROPS, SCHEDULES, SEEDLING_DAYS } from './content/schedules';
 import type { CalendarTexts } from './content/texts';
 import { dateText } from './dateText';
 import { localToday, type LocalDate } from './localDate';
@@ -13,7 +13,8 @@ import type { Reminders } from './Reminders';
 import { checkField, checkOwn, checkPlanted, checkSown, type SeasonPreset } from './seasonForm';
 import type { SeasonStore } from './SeasonStore';
 import { reminderWords, textsFor } from './services';
-import { seasonName, type TaskRow, taskRows, weekRows } from './taskRows';
+import { seasonName, type StageRow, stageRows, type TaskRow, taskRows, weekRows } from './taskRows';
+import { addDays } from './localDate';
 import type { CropKey, Duration, FertilizerSet, Method, NitrogenBy, Nutrients, Season } from './types';
 
 export interface CalendarDeps {
@@ -147,6 +148,10 @@ export class SeasonCtrl extends CalendarScreen {
   sizeText = '';
   unit: Unit = 'acre';
   fertilizer: FertilizerSet = 'straight';
+  /** Paddy: the soil is short of sulphur, or the field is in the Cauvery delta. */
+  sulphurShort = false;
+  /** After each refused Save: the page moves the focus to the first field with a word. */
+  refusals = 0;
   /** After a Save that was refused, every field's word shows, the empty ones included. */
   tried = false;
   /** The season to change was deleted or never existed. */
@@ -176,7 +181,8 @@ export class SeasonCtrl extends CalendarScreen {
     this.nitrogen = season.nitrogen ?? 'splits';
     this.dose = season.dose;
     if (season.ownPerAcre) this.own = { n: String(season.ownPerAcre.n), p: String(season.ownPerAcre.p), k: String(season.ownPerAcre.k) };
-    this.sownText = season.sown;
+    this.sownText = season.sownAssumed ? '' : season.sown;
+    this.sulphurShort = season.sulphurShort ?? false;
     this.plantedText = season.planted ?? '';
     this.sizeText = season.field ? String(season.field.size) : '';
     this.unit = season.field?.unit ?? 'acre';
@@ -191,12 +197,34 @@ export class SeasonCtrl extends CalendarScreen {
     return this.isPaddy && this.method === 'transplanted';
   }
 
-  /** The published doses for the crop (and paddy duration), then the farmer's own. */
+  /** The label of the sowing date: the nursery's, the setts' planting, the seedlings' coming up. */
+  get sownLabel(): Key {
+    if (this.transplanted) return 'CAL_SOWN_NURSERY';
+    if (this.crop === 'sugarcane') return 'CAL_SOWN_SETTS';
+    return this.isPaddy && this.method === 'dry' ? 'CAL_SOWN_GERMINATED' : 'CAL_SOWN';
+  }
+
+  /** Transplanted paddy in the wet season, where Improved White Ponni grows: the word that it takes its own, smaller dose. */
+  get lowNHint(): boolean {
+    return this.transplanted && this.duration !== 'short' && this.dose !== 'low-n';
+  }
+
+  /** The gypsum switch: paddy grown in puddled soil. */
+  get asksSulphur(): boolean {
+    return this.isPaddy && this.method !== 'dry';
+  }
+
+  /** The leaf colour chart choice: paddy grown in puddled soil, for which TNAU gives the readings' start. */
+  get asksNitrogen(): boolean {
+    return this.isPaddy && this.method !== 'dry';
+  }
+
+  /** The published doses for the crop (and paddy duration and way of growing), then the farmer's own. */
   get doses(): Choice<string>[] {
     const labels = this.texts.doses[this.crop];
     return [
       ...SCHEDULES[this.crop].doses
-        .filter((d) => !this.isPaddy || !d.durations || d.durations.includes(this.duration))
+        .filter((d) => !this.isPaddy || ((!d.durations || d.durations.includes(this.duration)) && (!d.methods || d.methods.includes(this.method))))
         .map((d) => ({ value: d.id, label: labels[d.id]! })),
       { value: 'own', label: labels.own! },
     ];
@@ -207,7 +235,7 @@ export class SeasonCtrl extends CalendarScreen {
   }
 
   get methods(): Choice<Method>[] {
-    return (['transplanted', 'direct'] as const).map((value) => ({ value, label: this.texts.methods[value] }));
+    return (['transplanted', 'direct', 'dry'] as const).map((value) => ({ value, label: this.texts.methods[value] }));
   }
 
   get nitrogens(): Choice<NitrogenBy>[] {
@@ -223,10 +251,25 @@ export class SeasonCtrl extends CalendarScreen {
   }
 
   private get sown() {
+    // Transplanted paddy may give its transplanting date alone.
+    if (this.transplanted && this.sownText.trim() === '') return { value: null, word: null };
     return checkSown(this.sownText, this.today);
   }
   private get planted() {
     return checkPlanted(this.plantedText, this.sown.value, this.duration);
+  }
+  /** The nursery sowing: the date given, or the transplanting day less TNAU's seedling age. */
+  private get nursery(): { date: LocalDate; assumed: boolean } | null {
+    if (this.sown.value) return { date: this.sown.value, assumed: false };
+    const planted = this.transplanted ? this.planted.value : null;
+    return planted ? { date: addDays(planted, -SEEDLING_DAYS[this.duration].taken), assumed: true } : null;
+  }
+
+  /** The word that the seedlings' age is taken from TNAU's range, while the nursery date is left out. */
+  get seedlingsWord(): string | null {
+    if (!this.nursery?.assumed) return null;
+    const age = SEEDLING_DAYS[this.duration];
+    return this.texts.seedlingsTaken(age.taken, age.from, age.to);
   }
   private get field() {
     return checkField(this.sizeText, this.unit);
@@ -250,6 +293,10 @@ export class SeasonCtrl extends CalendarScreen {
     this[name] = text;
   }
 
+  setSulphurShort(on: boolean): void {
+    this.sulphurShort = on;
+  }
+
   setOwn(name: keyof Nutrients, text: string): void {
     this.own = { ...this.own, [name]: text };
   }
@@ -264,7 +311,13 @@ export class SeasonCtrl extends CalendarScreen {
     this.keepDose();
   }
 
-  choose<K extends 'method' | 'nitrogen' | 'dose' | 'unit' | 'fertilizer'>(name: K, value: this[K]): void {
+  chooseMethod(method: Method): void {
+    this.method = method;
+    if (method === 'dry') this.nitrogen = 'splits';
+    this.keepDose();
+  }
+
+  choose<K extends 'nitrogen' | 'dose' | 'unit' | 'fertilizer'>(name: K, value: this[K]): void {
     this[name] = value;
   }
 
@@ -285,12 +338,14 @@ export class SeasonCtrl extends CalendarScreen {
 
   /** The season the form holds, or null when a field's word stands. */
   private season(): Omit<Season, 'id'> | null {
-    const sown = this.sown.value;
+    const nursery = this.nursery;
     const field = this.field;
     const own = this.dose === 'own' ? this.ownFigures : null;
     const planted = this.transplanted ? this.planted : null;
-    if (!sown || field.word || own?.word || planted?.word) return null;
+    if (!nursery || this.sown.word || field.word || own?.word || planted?.word) return null;
+    const sown = nursery.date;
     const season: Omit<Season, 'id'> = { label: this.label.trim(), crop: this.crop, dose: this.dose, sown, fertilizer: this.fertilizer, done: [] };
+    if (nursery.assumed) season.sownAssumed = true;
     if (own?.value) season.ownPerAcre = own.value;
     if (field.value) season.field = field.value;
     if (this.isPaddy) {
@@ -298,6 +353,7 @@ export class SeasonCtrl extends CalendarScreen {
       season.method = this.method;
       season.nitrogen = this.nitrogen;
       if (planted?.value) season.planted = planted.value;
+      if (this.asksSulphur && this.sulphurShort) season.sulphurShort = true;
     }
     return season;
   }
@@ -307,6 +363,7 @@ export class SeasonCtrl extends CalendarScreen {
     const season = this.season();
     if (!season) {
       this.tried = true;
+      this.refusals++;
       return false;
     }
     const { store } = this.deps;
@@ -324,15 +381,22 @@ export class SeasonCtrl extends CalendarScreen {
   }
 }
 
+/** A note over a season's tasks: a label, or a text made for the season; a `notice` stands out. */
+export type TaskNote = { key: Key; notice: boolean } | { text: string; notice: boolean };
+
+const labelNote = (key: Key, notice: boolean): TaskNote => ({ key, notice });
+
 /** One season's tasks. */
 export class TasksCtrl extends CalendarScreen {
   name = '';
   rows: TaskRow[] = [];
   missing = false;
   hasField = true;
-  nurseryNote = false;
-  directNote = false;
-  chartNote = false;
+  /** The words above the tasks: how the days are counted, what the calendar leaves out. */
+  /** Notes over the tasks: a label, or a text made for the season; `notice` ones stand out. */
+  notes: TaskNote[] = [];
+  /** Sprays at a stage without a published day. */
+  stageRows: StageRow[] = [];
   deleting = false;
 
   constructor(
@@ -353,10 +417,19 @@ export class TasksCtrl extends CalendarScreen {
     }
     this.name = seasonName(season, this.texts);
     this.rows = taskRows(season, this.today, this.texts);
+    this.stageRows = stageRows(season, this.texts);
     this.hasField = !!season.field;
-    this.nurseryNote = season.crop === 'paddy' && season.method === 'transplanted';
-    this.directNote = season.crop === 'paddy' && season.method === 'direct';
-    this.chartNote = season.crop === 'paddy' && season.nitrogen === 'lcc';
+    const paddy = season.crop === 'paddy';
+    const age = SEEDLING_DAYS[season.duration ?? 'medium'];
+    this.notes = [
+      paddy && season.method === 'transplanted' && labelNote('CAL_NURSERY_NOTE', false),
+      season.sownAssumed && { text: this.texts.seedlingsTaken(age.taken, age.from, age.to), notice: true },
+      paddy && season.method === 'direct' && labelNote('CAL_DIRECT_NOTE', true),
+      paddy && season.method === 'dry' && labelNote('CAL_DRY_NOTE', false),
+      paddy && season.nitrogen === 'lcc' && labelNote('CAL_LCC_NOTE', true),
+      season.crop === 'sugarcane' && labelNote('CAL_CANE_NOTE', true),
+      season.crop === 'groundnut' && season.dose !== 'own' && labelNote('CAL_GROUNDNUT_NOTE', false),
+    ].filter((n): n is TaskNote => !!n);
   }
 
   /** The first tap asks; the second deletes the season and cancels its reminders. */

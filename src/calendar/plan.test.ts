@@ -4,7 +4,7 @@ import { WholeField } from '../calculator/WholeField';
 import { textsEn } from './content/texts.en';
 import { textsTa } from './content/texts.ta-IN';
 import { planTasks } from './plan';
-import { taskRows, weekRows } from './taskRows';
+import { stageRows, taskRows, weekRows } from './taskRows';
 import type { Season } from './types';
 
 const paddy = (over: Partial<Season> = {}): Season => ({
@@ -36,44 +36,127 @@ const days = (s: Season) => planTasks(s).map((t) => [t.key, t.from, t.to, t.dasF
 
 describe('schedules from a fixed sowing date', () => {
   it.each([
-    // TNAU rice stages, days after sowing: short 35-40, 45-50, 70-75; medium 50-55, 70-75, 100-105; long 55-60, 85-90, 115-120.
+    // TNAU rice stages, days after the nursery sowing: short 35-40, 45-50, 70-75; medium 50-55, 70-75,
+    // 100-105; long 55-60, 85-90, 115-120. Transplanted on the 19th day: the days shown are after transplanting.
     [
       'short',
       [
-        ['gypsum', '2027-06-20', '2027-06-20', 19, 19],
-        ['basal', '2027-06-20', '2027-06-20', 19, 19],
-        ['tillering', '2027-07-06', '2027-07-11', 35, 40],
-        ['panicle', '2027-07-16', '2027-07-21', 45, 50],
-        ['heading', '2027-08-10', '2027-08-15', 70, 75],
+        ['gypsum', '2027-06-20', '2027-06-20', 0, 0],
+        ['basal', '2027-06-20', '2027-06-20', 0, 0],
+        ['tillering', '2027-07-06', '2027-07-11', 16, 21],
+        ['panicle', '2027-07-16', '2027-07-21', 26, 31],
+        ['heading', '2027-08-10', '2027-08-15', 51, 56],
       ],
     ],
     [
       'medium',
       [
-        ['gypsum', '2027-06-20', '2027-06-20', 19, 19],
-        ['basal', '2027-06-20', '2027-06-20', 19, 19],
-        ['tillering', '2027-07-21', '2027-07-26', 50, 55],
-        ['panicle', '2027-08-10', '2027-08-15', 70, 75],
-        ['heading', '2027-09-09', '2027-09-14', 100, 105],
+        ['gypsum', '2027-06-20', '2027-06-20', 0, 0],
+        ['basal', '2027-06-20', '2027-06-20', 0, 0],
+        ['tillering', '2027-07-21', '2027-07-26', 31, 36],
+        ['panicle', '2027-08-10', '2027-08-15', 51, 56],
+        ['heading', '2027-09-09', '2027-09-14', 81, 86],
       ],
     ],
     [
       'long',
       [
-        ['gypsum', '2027-06-20', '2027-06-20', 19, 19],
-        ['basal', '2027-06-20', '2027-06-20', 19, 19],
-        ['tillering', '2027-07-26', '2027-07-31', 55, 60],
-        ['panicle', '2027-08-25', '2027-08-30', 85, 90],
-        ['heading', '2027-09-24', '2027-09-29', 115, 120],
+        ['gypsum', '2027-06-20', '2027-06-20', 0, 0],
+        ['basal', '2027-06-20', '2027-06-20', 0, 0],
+        ['tillering', '2027-07-26', '2027-07-31', 36, 41],
+        ['panicle', '2027-08-25', '2027-08-30', 66, 71],
+        ['heading', '2027-09-24', '2027-09-29', 96, 101],
       ],
     ],
-  ] as const)('transplanted paddy, %s duration', (duration, expected) => {
+  ] as const)('transplanted paddy, %s duration, on sulphur-short soil', (duration, expected) => {
     const dose = duration === 'short' ? 'short-other' : 'medium-long';
-    expect(days(paddy({ duration, dose, planted: '2027-06-20' }))).toEqual(expected);
+    expect(days(paddy({ duration, dose, planted: '2027-06-20', sulphurShort: true }))).toEqual(expected);
+  });
+
+  it('gives gypsum only where the soil is short of sulphur (or in the delta), and never to dry-seeded paddy', () => {
+    expect(planTasks(paddy()).map((t) => t.key)).not.toContain('gypsum');
+    expect(planTasks(paddy({ method: 'dry', dose: 'dry', planted: undefined, sulphurShort: true })).map((t) => t.key)).not.toContain('gypsum');
   });
 
   it('direct-sown paddy gets no split days borrowed from the transplanted crop: only its gypsum on the sowing day', () => {
-    expect(days(paddy({ method: 'direct', planted: undefined }))).toEqual([['gypsum', '2027-06-01', '2027-06-01', 0, 0]]);
+    expect(days(paddy({ method: 'direct', planted: undefined, sulphurShort: true }))).toEqual([['gypsum', '2027-06-01', '2027-06-01', 0, 0]]);
+  });
+
+  const shares = (s: Season) => planTasks(s).map((t) => [t.key, ...[t.share!.n, t.share!.p, t.share!.k].map((x) => Math.round(x * 100) / 100)]);
+
+  it.each([
+    // Improved White Ponni, 75:50:50: N in three splits at tillering, panicle initiation and heading, none basal; K in four.
+    [
+      'Improved White Ponni',
+      paddy({ dose: 'low-n' }),
+      [
+        ['basal', 0, 50, 12.5],
+        ['tillering', 25, 0, 12.5],
+        ['panicle', 25, 0, 12.5],
+        ['heading', 25, 0, 12.5],
+      ],
+    ],
+    // Dry-seeded, 50:25:25: P basal; N and K in halves at 20-25 and 40-45 days after germination.
+    [
+      'dry-seeded paddy',
+      paddy({ method: 'dry', dose: 'dry', planted: undefined }),
+      [
+        ['basal', 0, 25, 0],
+        ['first', 25, 0, 12.5],
+        ['second', 25, 0, 12.5],
+      ],
+    ],
+    // Sugarcane, well-irrigated 225:62.5:112.5: P basal; N and K in thirds at 30, 60 and 90 days after planting.
+    [
+      'well-irrigated sugarcane',
+      { ...maize(), crop: 'sugarcane', dose: 'well' } as Season,
+      [
+        ['basal', 0, 62.5, 0],
+        ['first', 75, 0, 37.5],
+        ['second', 75, 0, 37.5],
+        ['third', 75, 0, 37.5],
+      ],
+    ],
+  ])('%s: its published splits, kg/ha', (_name, season, expected) => {
+    expect(shares(season)).toEqual(expected);
+  });
+
+  it('dates the splits of dry-seeded paddy and sugarcane from their own day', () => {
+    expect(days(paddy({ method: 'dry', dose: 'dry', planted: undefined })).slice(1)).toEqual([
+      ['first', '2027-06-21', '2027-06-26', 20, 25],
+      ['second', '2027-07-11', '2027-07-16', 40, 45],
+    ]);
+    expect(days({ ...maize(), crop: 'sugarcane', dose: 'canal' }).map((d) => d[3])).toEqual([0, 30, 60, 90]);
+  });
+
+  it('groundnut: the combined sprays on days 25 and 35, the iron spray over days 30 to 50, gypsum and borax over days 40 to 70', () => {
+    const groundnut: Season = { ...maize(), crop: 'groundnut', dose: 'none' };
+    expect(days(groundnut)).toEqual([
+      ['groundnutSpray1', '2027-02-04', '2027-02-04', 25, 25],
+      ['groundnutIron', '2027-02-09', '2027-03-01', 30, 50],
+      ['groundnutSpray2', '2027-02-14', '2027-02-14', 35, 35],
+      ['groundnutGypsum', '2027-02-19', '2027-03-21', 40, 70],
+    ]);
+    const gypsum = taskRows({ ...groundnut, field: { size: 50, unit: 'cent' } }, '2027-01-10', textsEn).find((r) => r.key === 'groundnutGypsum')!;
+    expect(gypsum.rule).toContain('gypsum 400 kg/ha (162 kg/acre)');
+    expect(gypsum.rule).toContain('borax 10 kg/ha (4 kg/acre)');
+    expect(gypsum.products.map((p) => [p.name, p.field, p.perAcre])).toEqual([
+      ['gypsum', '81 kg', '162 kg'],
+      ['borax', '2 kg', '4 kg'],
+    ]);
+  });
+
+  it('pulses: the basal dose, urea sprays on days 30 and 45, and the flowering sprays listed without a day', () => {
+    const blackgram: Season = { ...maize(), crop: 'blackgram', dose: 'irrigated' };
+    expect(days(blackgram).map((d) => [d[0], d[3]])).toEqual([
+      ['basal', 0],
+      ['pulseUrea1', 30],
+      ['pulseUrea2', 45],
+    ]);
+    expect(stageRows(blackgram, textsEn).map((r) => [r.key, r.rule])).toEqual([['pulseDap', expect.stringContaining('DAP 2% (20 g per litre)')]]);
+    expect(stageRows({ ...blackgram, crop: 'redgram' }, textsTa)[0]!.sprays).toEqual([
+      { strength: 1, unit: 'pct', product: 'டிஎன்ஏயு பயறு ஒண்டர்', form: 'solid' },
+    ]);
   });
 
   it('irrigated maize: a quarter of the N with all P and K at sowing, half on day 25, a quarter on day 45', () => {
@@ -97,9 +180,9 @@ describe('schedules from a fixed sowing date', () => {
   });
 
   it.each([
-    ['en', textsEn, 'Wed 21 Jul 2027 – Mon 26 Jul 2027', 'days 50 to 55 after sowing', 'Top dressing at tillering'],
-    ['ta-IN', textsTa, '21 ஜூலை 2027, புதன் – 26 ஜூலை 2027, திங்கள்', 'விதைத்த 50 முதல் 55 நாட்களுக்குள்', 'தூர் கட்டும் பருவத்தில் மேலுரம்'],
-  ])("shows dates in the language's own form with days after sowing (%s)", (_tag, texts, when, das, title) => {
+    ['en', textsEn, 'Wed 21 Jul 2027 – Mon 26 Jul 2027', 'days 25 to 30 after transplanting', 'Top dressing at tillering'],
+    ['ta-IN', textsTa, '21 ஜூலை 2027, புதன் – 26 ஜூலை 2027, திங்கள்', 'நடவு செய்த 25 முதல் 30 நாட்களுக்குள்', 'தூர் கட்டும் பருவத்தில் மேலுரம்'],
+  ])("shows dates in the language's own form with days after transplanting (%s)", (_tag, texts, when, das, title) => {
     const row = taskRows(paddy(), '2027-06-27', texts).find((r) => r.key === 'tillering')!;
     expect([row.when, row.das, row.title]).toEqual([when, das, title]);
     expect(row.nutrients).toHaveLength(2); // N and K; no P after the basal dose
@@ -154,12 +237,12 @@ describe('leaf colour chart readings', () => {
     const tasks = planTasks(paddy({ nitrogen: 'lcc', duration: 'short', dose: 'short-other', planted: '2027-06-20' }));
     const chart = tasks.filter((t) => t.kind === 'chart');
     expect(chart.map((t) => [t.from, t.dasFrom])).toEqual([
-      ['2027-07-04', 33],
-      ['2027-07-11', 40],
-      ['2027-07-18', 47],
-      ['2027-07-25', 54],
-      ['2027-08-01', 61],
-      ['2027-08-08', 68],
+      ['2027-07-04', 14],
+      ['2027-07-11', 21],
+      ['2027-07-18', 28],
+      ['2027-07-25', 35],
+      ['2027-08-01', 42],
+      ['2027-08-08', 49],
     ]);
     const splits = tasks.filter((t) => t.kind === 'split');
     expect(splits.map((t) => [t.key, Math.round(t.share!.n)])).toEqual([
@@ -178,8 +261,10 @@ describe('leaf colour chart readings', () => {
 
   it('its rule names the critical value and the doses per hectare and per acre', () => {
     const row = taskRows(paddy({ nitrogen: 'lcc' }), '2027-06-01', textsEn).find((r) => r.key === 'chart-1')!;
-    expect(row.rule).toContain('Below 4 (below 3 for varieties with light green leaves), apply N 35 kg/ha (14.2 kg/acre) in kuruvai');
-    expect(row.rule).toContain('N 30 kg/ha (12.1 kg/acre) in samba');
+    expect(row.rule).toContain(
+      'If 6 or more of the 10 are lighter than shade 4 (shade 3 for varieties with light green leaves), apply N 35 kg/ha (14 kg/acre) in kuruvai',
+    );
+    expect(row.rule).toContain('N 30 kg/ha (12 kg/acre) in samba');
   });
 
   it('are not listed with the fixed splits, so N is never given twice', () => {

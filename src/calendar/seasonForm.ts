@@ -36,7 +36,7 @@ export function checkPlanted(text: string, sown: LocalDate | null, duration: Dur
   if (!sown) return ok(date);
   const age = daysBetween(sown, date);
   if (age <= 0) return no('CAL_PLANTED_BEFORE');
-  const tillering = SCHEDULES.paddy.splits(duration, 'transplanted').find((s) => s.stage === 'tillering')?.window;
+  const tillering = SCHEDULES.paddy.splits(duration, 'transplanted', null).find((s) => s.stage === 'tillering')?.window;
   if (tillering && age >= tillering.from) return no('CAL_PLANTED_LATE');
   return ok(date);
 }

@@ -3,12 +3,12 @@
 // missing field that has a safe default gets it, and a season that cannot be
 // made whole is refused (the store keeps its text aside).
 import { type FieldSize, type Unit, UNITS } from '../farm/units';
-import { SCHEDULES } from './content/schedules';
+import { scheduleOf } from './content/schedules';
 import { parseDate } from './localDate';
 import type { CropKey, Duration, FertilizerSet, Method, NitrogenBy, Nutrients, Season } from './types';
 
 const DURATIONS: readonly Duration[] = ['short', 'medium', 'long'];
-const METHODS: readonly Method[] = ['transplanted', 'direct'];
+const METHODS: readonly Method[] = ['transplanted', 'direct', 'dry'];
 const NITROGEN: readonly NitrogenBy[] = ['splits', 'lcc'];
 const SETS: readonly FertilizerSet[] = ['straight', 'dap'];
 
@@ -32,10 +32,11 @@ function readField(v: unknown): FieldSize | undefined {
 /** The season a stored record holds, or null when it holds none that can be trusted. */
 export function readSeason(raw: unknown): Season | null {
   if (!isRecord(raw)) return null;
-  const crop = typeof raw.crop === 'string' && raw.crop in SCHEDULES ? (raw.crop as CropKey) : null;
+  // The crop is looked up among the schedules' own names: "toString" or "__proto__" names none.
+  const schedule = scheduleOf(raw.crop);
   const sown = parseDate(raw.sown);
-  if (!crop || !sown || !Number.isSafeInteger(raw.id) || (raw.id as number) < 1) return null;
-  const schedule = SCHEDULES[crop];
+  if (!schedule || !sown || !Number.isSafeInteger(raw.id) || (raw.id as number) < 1) return null;
+  const crop: CropKey = schedule.crop;
   const ownPerAcre = readNutrients(raw.ownPerAcre);
   const dose = raw.dose === 'own' ? (ownPerAcre ? 'own' : null) : (schedule.doses.find((d) => d.id === raw.dose)?.id ?? null);
   if (!dose) return null;
@@ -57,11 +58,13 @@ export function readSeason(raw: unknown): Season | null {
     if (!duration || !method) return null;
     season.duration = duration;
     season.method = method;
-    season.nitrogen = oneOf(NITROGEN, raw.nitrogen) ?? 'splits';
+    season.nitrogen = method === 'dry' ? 'splits' : (oneOf(NITROGEN, raw.nitrogen) ?? 'splits');
+    if (raw.sulphurShort === true && method !== 'dry') season.sulphurShort = true;
     if (method === 'transplanted') {
       const planted = parseDate(raw.planted);
       if (!planted) return null;
       season.planted = planted;
+      if (raw.sownAssumed === true) season.sownAssumed = true;
     }
   }
   return season;

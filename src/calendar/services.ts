@@ -8,7 +8,7 @@ import type { CalendarTexts } from './content/texts';
 import { textsTa } from './content/texts.ta-IN';
 import { nativePort, Reminders, type ReminderWords } from './Reminders';
 import { SeasonStore } from './SeasonStore';
-import { seasonName } from './taskRows';
+import { dayBasis, seasonName } from './taskRows';
 import { dateText } from './dateText';
 
 export const seasonStore = once(() => new SeasonStore(preferences()));
@@ -24,6 +24,6 @@ export function reminderWords(tag: string): ReminderWords {
   const texts = textsFor(tag);
   return (season, task) => ({
     title: texts.reminderTitle(texts.stages[task.stage]),
-    body: `${seasonName(season, texts)}: ${dateText(task.from, texts)}, ${texts.das(task.dasFrom, task.dasTo)}`,
+    body: `${seasonName(season, texts)}: ${dateText(task.from, texts)}, ${texts.das(task.dasFrom, task.dasTo, dayBasis(season))}`,
   });
 }

@@ -1,26 +1,27 @@
 // A season's tasks as a screen shows them: every text in the screen's
 // language, figures from the schedule and the calculator.
-import type { ParamsOf } from '../shell/routes';
-import { perAcre } from '../farm/units';
-import { doseText, products } from './amounts';
+import type { FieldAmount } from '../farm/fieldAmount';
+import { perAcre, unitName } from '../farm/units';
+import type { Spray } from '../shell/doc/types';
+import type { Key } from '../shell/translation';
+import { halfKg } from '../shell/ui/format';
+import { acreText, doseText, fieldKg, products } from './amounts';
 import { SCHEDULES } from './content/schedules';
-import type { CalendarTexts } from './content/texts';
+import type { CalendarTexts, DayBasis } from './content/texts';
 import { dateText, windowText } from './dateText';
 import { daysBetween, type LocalDate } from './localDate';
-import { planTasks } from './plan';
-import type { ProductLine, Season, Task } from './types';
-import { halfKg } from '../shell/ui/format';
+import { isTransplanted, planTasks } from './plan';
+import type { Advice, ProductLine, Season, SoilDose, SprayPart, Task } from './types';
 
-export type Advice =
-  | { state: 'tab.recommendationdetail'; params: ParamsOf<'tab.recommendationdetail'> }
-  | { state: 'tab.macronutrientdetails'; params: ParamsOf<'tab.macronutrientdetails'> };
+export type { Advice } from './types';
 
 export interface ProductRow {
   name: string;
   perAcre: string;
-  /** The field's amount and its bags, with a field size. */
+  /** The field's amount in kilograms, with a field size. */
   field: string | null;
-  bags: string | null;
+  /** The field's amount for its bag line, where the product is sold in bags. */
+  amount: FieldAmount | null;
 }
 
 export interface TaskRow {
@@ -31,11 +32,15 @@ export interface TaskRow {
   when: string;
   das: string;
   how: string | null;
-  /** "N 37.5 kg/ha (15.2 kg/acre)" per nutrient of the split. */
+  /** "N 37.5 kg/ha (15 kg/acre)" per nutrient of the split. */
   nutrients: string[];
   products: ProductRow[];
-  /** The rule of a chart reading, the dose of gypsum. */
+  /** The field the amounts are for ("50" and the unit's name), with a field size. */
+  field: { size: string; unit: Key } | null;
+  /** The rule of a chart reading, a soil application or a spray. */
   rule: string | null;
+  /** The sprays of a spray task, each opening the spray calculator. */
+  sprays: Spray[];
   note: string | null;
   done: boolean;
   /** The task's window is over and it is not done. */
@@ -43,37 +48,72 @@ export interface TaskRow {
   advice: Advice;
 }
 
+/** A spray at a stage without a published day: listed under the dated tasks, never dated or reminded. */
+export interface StageRow {
+  key: string;
+  title: string;
+  rule: string;
+  sprays: Spray[];
+  advice: Advice;
+}
+
 export function seasonName(season: Season, texts: CalendarTexts): string {
   return season.label.trim() || texts.unnamed(texts.crops[season.crop], dateText(season.sown, texts));
+}
+
+/** What the season's days are counted from. */
+export function dayBasis(season: Season): DayBasis {
+  if (isTransplanted(season)) return 'transplanting';
+  if (season.crop === 'sugarcane') return 'planting';
+  return season.crop === 'paddy' && season.method === 'dry' ? 'germination' : 'sowing';
 }
 
 function productRows(lines: readonly ProductLine[], texts: CalendarTexts): ProductRow[] {
   return lines.map((line) => {
     // The calendar's fertilizers are all sold in bags; a licensed product would get no field line.
-    const field = line.field && !('licensed' in line.field) ? line.field : null;
-    return {
-      name: texts.products[line.product],
-      perAcre: texts.kg(line.perAcre),
-      field: field ? texts.kg(halfKg(field.kg)) : null,
-      bags: field?.bags && field.bags.count !== '0' ? texts.bags(field.bags.count, field.bags.bagKg, halfKg(field.bags.rest)) : null,
-    };
+    const amount = line.field && !('licensed' in line.field) ? line.field : null;
+    return { name: texts.products[line.product], perAcre: texts.kg(line.perAcre), field: amount ? texts.kg(halfKg(amount.kg)) : null, amount };
   });
 }
 
-const dose = (kgHa: number, unit: string, texts: CalendarTexts) => `${unit} ${texts.nutrients(doseText(kgHa), doseText(perAcre(kgHa)))}`;
+/** "N 35 kg/ha (14 kg/acre)": the hectare figure to one place, the acre figure by the one rule. */
+const dose = (kgHa: number, unit: string, texts: CalendarTexts) => `${unit} ${texts.nutrients(doseText(kgHa), acreText(perAcre(kgHa)))}`;
+
+const soilRows = (doses: readonly SoilDose[], season: Season, texts: CalendarTexts): ProductRow[] =>
+  doses.map((d) => {
+    const acre = acreText(perAcre(d.kgHa));
+    const field = season.field ? fieldKg(acre, season.field) : null;
+    return { name: texts.soilProducts[d.product], perAcre: texts.kg(acre), field: field ? texts.kg(field) : null, amount: null };
+  });
+
+/** A spray's words, "DAP 2% (20 g per litre)", and the control that opens the spray calculator with it. */
+function sprayParts(parts: readonly SprayPart[], texts: CalendarTexts): { words: string[]; sprays: Spray[] } {
+  const words = parts.map((p) => {
+    const strength = p.unit === 'pct' ? `${p.strength}%` : `${p.strength} ppm`;
+    return texts.sprayDose(texts.sprayProducts[p.product], strength, String(p.perLitre), p.form === 'liquid');
+  });
+  const sprays = parts.map((p) => ({
+    strength: p.strength,
+    unit: p.unit,
+    product: texts.sprayProducts[p.product],
+    form: p.form,
+    ...(p.conc ? { conc: p.conc } : {}),
+  }));
+  return { words, sprays };
+}
 
 function rowOf(season: Season, task: Task, today: LocalDate, texts: CalendarTexts): TaskRow {
   const schedule = SCHEDULES[season.crop];
-  const transplanted = season.crop === 'paddy' && season.method === 'transplanted';
   const done = season.done.includes(task.key);
   let how: string | null =
     task.kind === 'split'
-      ? task.stage === 'basal' && transplanted
+      ? task.stage === 'basal' && isTransplanted(season)
         ? texts.basalTransplanted
         : (texts.how[task.stage as keyof typeof texts.how] ?? null)
       : null;
   let rule: string | null = null;
   let rows: ProductRow[] = productRows(task.products ?? [], texts);
+  let sprays: Spray[] = [];
   if (task.kind === 'chart' && schedule.chart) {
     const c = schedule.chart;
     rule = texts.chartRule({
@@ -90,9 +130,17 @@ function rowOf(season: Season, task: Task, today: LocalDate, texts: CalendarText
       })),
     );
   }
-  if (task.kind === 'gypsum' && task.gypsumKgHa) {
-    rule = texts.gypsum(texts.nutrients(doseText(task.gypsumKgHa), doseText(perAcre(task.gypsumKgHa))));
+  const extra = task.extra;
+  if (extra?.soil) {
+    const words = extra.soil.map((d) => texts.soilDose(texts.soilProducts[d.product], texts.nutrients(doseText(d.kgHa), acreText(perAcre(d.kgHa)))));
+    rule = texts.extras[extra.key](words);
+    rows = soilRows(extra.soil, season, texts);
     how = null;
+  }
+  if (extra?.spray) {
+    const made = sprayParts(extra.spray, texts);
+    rule = texts.extras[extra.key](made.words);
+    sprays = made.sprays;
   }
   const share = task.share;
   const nutrients = share
@@ -106,32 +154,38 @@ function rowOf(season: Season, task: Task, today: LocalDate, texts: CalendarText
         .filter(([, kg]) => kg > 0)
         .map(([name, kg]) => dose(kg, name, texts))
     : [];
+  const field = season.field ? { size: String(season.field.size), unit: unitName(season.field) } : null;
   return {
     seasonId: season.id,
     key: task.key,
     season: seasonName(season, texts),
     title: texts.stages[task.stage],
     when: windowText(task.from, task.to, texts),
-    das: texts.das(task.dasFrom, task.dasTo),
+    das: texts.das(task.dasFrom, task.dasTo, dayBasis(season)),
     how,
     nutrients,
     products: rows,
+    field: rows.some((r) => r.field) ? field : null,
     rule,
+    sprays,
     note: task.nFromDapOnly ? texts.nFromDap : null,
     done,
     late: !done && daysBetween(task.to, today) > 0,
-    advice:
-      task.kind === 'gypsum' && schedule.gypsum
-        ? {
-            state: 'tab.macronutrientdetails',
-            params: { cropid: String(schedule.gypsum.advice.cropid), nutrientid: String(schedule.gypsum.advice.nutrientid) },
-          }
-        : { state: 'tab.recommendationdetail', params: { cropid: String(schedule.cropid) } },
+    advice: (extra?.advice ?? schedule.advice)[texts.lang],
   };
 }
 
 export function taskRows(season: Season, today: LocalDate, texts: CalendarTexts): TaskRow[] {
   return planTasks(season).map((task) => rowOf(season, task, today, texts));
+}
+
+/** The season's sprays at a stage that has no published day. */
+export function stageRows(season: Season, texts: CalendarTexts): StageRow[] {
+  return (SCHEDULES[season.crop].stageSprays ?? []).map((def) => {
+    const made = sprayParts(def.spray, texts);
+    const words = texts.stageSprays[def.key];
+    return { key: def.key, title: words.title, rule: words.rule(made.words), sprays: made.sprays, advice: def.advice[texts.lang] };
+  });
 }
 
 /** Days "this week" covers: today and the six after it. */

@@ -45,7 +45,7 @@ export const screenMap = [
   { name: 'tab.expert', url: '/expert', outlet: 'tab-home', params: [], up: 'tab.home' },
   { name: 'tab.calendar', url: '/calendar', outlet: 'tab-home', params: [], up: 'tab.home' },
   { name: 'tab.calendarseason', url: '/calendarseason', outlet: 'tab-home', params: ['seasonid'], up: 'tab.calendar' },
-  { name: 'tab.calendartasks', url: '/calendartasks', outlet: 'tab-home', params: ['seasonid'], up: 'tab.calendarseason' },
+  { name: 'tab.calendartasks', url: '/calendartasks', outlet: 'tab-home', params: ['seasonid'], up: 'tab.calendar' },
   { name: 'tab.calendarweek', url: '/calendarweek', outlet: 'tab-home', params: [], up: 'tab.calendar' },
   { name: 'tab.lang', url: '/lang', outlet: 'tab-lang', params: [] },
   { name: 'tab.about', url: '/about', outlet: 'tab-about', params: [] },

@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { at, current, goBack, useBrowser } from './app';
+import { textsEn } from '../../src/calendar/content/texts.en';
+import { textsTa } from '../../src/calendar/content/texts.ta-IN';
+import { everySeason } from '../../src/testing/calendarSeasons';
+import { stageRows, taskRows } from '../../src/calendar/taskRows';
 
 const app = useBrowser();
 
@@ -12,6 +16,16 @@ function day(days: number): string {
 }
 
 const homeLink = (page: Page, n: number) => page.locator('.home-link').nth(n);
+
+/** What an accessibility checker flags on a task list: a table heading cell with no text, or a heading level skipped from the bar's h1 down. */
+const a11yFaults = (page: Page) =>
+  page.evaluate(() => {
+    const screen = document.querySelector('.outlet:not([hidden]) > section.screen:not([hidden])')!;
+    const emptyHeads = [...screen.querySelectorAll('th')].filter((th) => th.textContent!.trim() === '').length;
+    const levels = [1, ...[...screen.querySelectorAll('h1, h2, h3, h4, h5, h6')].map((h) => Number(h.tagName[1]))];
+    const skips = levels.filter((level, i) => i > 0 && level > levels[i - 1]! + 1).length;
+    return { emptyHeads, skips };
+  });
 const cards = (page: Page) => current(page).locator('.cal-task');
 
 describe('crop calendar', () => {
@@ -43,9 +57,14 @@ describe('crop calendar', () => {
     await expect.poll(() => cards(page).locator('.cal-task-title').allTextContents()).toEqual(['Top dressing at tillering']);
     const card = cards(page).first();
     await expect.poll(() => card.locator('.cal-task-season').textContent()).toBe('Pond field');
-    await expect.poll(() => card.locator('.cal-task-when span').first().textContent()).toBe('days 50 to 55 after sowing');
-    // 150:50:50 kg/ha: a quarter of the N as urea, 32.94 kg an acre, 66 kg (to the half kilogram) for 2 acres in 45 kg bags.
-    await expect.poll(() => card.locator('.cal-products tbody tr').first().innerText()).toMatch(/^Urea\s+32\.94 kg\s+66 kg\s*1 bag of 45 kg \+ 21 kg$/);
+    await expect.poll(() => card.locator('.cal-task-when span').first().textContent()).toBe('days 25 to 30 after transplanting');
+    // 150:50:50 kg/ha: a quarter of the N as urea, 32.94 kg an acre, 66 kg (to the half kilogram) for 2 acres in 45 kg bags,
+    // the field's amount first, with the calculator's bag line.
+    await expect.poll(() => card.locator('.cal-products thead').innerText()).toMatch(/For your 2\s+acres\s+Per acre/);
+    await expect
+      .poll(() => card.locator('.cal-products tbody tr').first().innerText())
+      .toMatch(/^Urea\s+66 kg\s*1 bag of 45 kg \+ 21\s+kg \(buy 2 bags\)\s+32\.94 kg$/);
+    await expect.poll(() => a11yFaults(page)).toEqual({ emptyHeads: 0, skips: 0 });
     await card.getByText('Done', { exact: true }).click();
     await expect.poll(() => card.locator('input[type=checkbox]').isChecked()).toBe(true);
 
@@ -66,6 +85,7 @@ describe('crop calendar', () => {
       dose: 'short-other',
       sown: day(-28),
       planted: day(-3),
+      sulphurShort: true,
       fertilizer: 'straight',
       done: [],
     };
@@ -84,12 +104,47 @@ describe('crop calendar', () => {
     await expect
       .poll(() => cards(page).locator('.cal-task-title').allTextContents())
       .toEqual(['ஜிப்சம்', 'அடியுரம்', 'தூர் கட்டும் பருவத்தில் மேலுரம்', 'கதிர் உருவாகும் பருவத்தில் மேலுரம்', 'கதிர் வெளிவரும் பருவத்தில் மேலுரம்']);
+    await expect.poll(() => a11yFaults(page)).toEqual({ emptyHeads: 0, skips: 0 });
     await cards(page).nth(2).getByRole('button', { name: 'ஆலோசனையைப் படிக்க' }).click();
     const advice = await at(page, 'tab.recommendationdetail');
     await expect.poll(() => advice.locator('h2, h3').first().textContent()).toBe('நெல்');
     await goBack(page);
     await at(page, 'tab.calendartasks');
+    // The gypsum's advice: paddy sulphur, which the Tamil guide keeps among the micronutrients.
     await cards(page).first().getByRole('button', { name: 'ஆலோசனையைப் படிக்க' }).click();
-    await at(page, 'tab.macronutrientdetails');
+    const sulphur = await at(page, 'tab.micronutrientdetails');
+    await expect.poll(() => sulphur.locator('h2, h3').first().textContent()).toBe('கந்தகம்');
+  });
+
+  it("reopens the season form from its address on reload, a new season's and a season to change", async () => {
+    const { page } = await app.open();
+    await homeLink(page, 0).click();
+    await at(page, 'tab.calendar');
+    await current(page).getByRole('button', { name: 'Add a season', exact: true }).click();
+    await at(page, 'tab.calendarseason');
+    await expect.poll(() => page.url()).toMatch(/#\/tab\/calendarseason\?seasonid=new$/);
+    await page.reload();
+    await page.locator('#app[data-live]').waitFor();
+    const form = await at(page, 'tab.calendarseason');
+    // Transplanting date alone; Save at the foot of the form, the first word's field gets the focus.
+    await form.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('name'))).toBe('planted');
+    await form.locator('input[name=planted]').fill(day(-10));
+    await expect.poll(() => form.locator('.cal-small').first().textContent()).toContain('the seedlings are taken as 27 days old');
+    await form.getByRole('button', { name: 'Save', exact: true }).click();
+    await at(page, 'tab.calendar');
+  });
+
+  // Every advice a task of any season opens, in each language: a screen with its content, never an empty one.
+  const links = (['en', 'ta-IN'] as const).flatMap((lang) => {
+    const texts = lang === 'en' ? textsEn : textsTa;
+    const advice = everySeason().flatMap((s) => [...taskRows(s, '2027-06-01', texts), ...stageRows(s, texts)].map((r) => r.advice));
+    const hashes = advice.map((a) => `#/tab/${a.state.slice('tab.'.length)}?${new URLSearchParams(a.params as Record<string, string>)}`);
+    return [...new Set(hashes)].map((hash) => [lang, hash] as const);
+  });
+  it.each(links)('%s: the advice %s opens a screen with its content', async (lang, hash) => {
+    const { page } = await app.open({ lang, hash });
+    await expect.poll(() => current(page).locator('h2, h3, .heading').count()).toBeGreaterThan(0);
+    await expect.poll(async () => (await current(page).innerText()).length).toBeGreaterThan(80);
   });
 });

@@ -2,9 +2,20 @@
 // Tamil Nadu Agricultural University (TNAU) gives with their days. The words
 // of each stage are in texts.<tag>.ts; every figure is here, once, for both
 // languages. A crop that is not here gets no calendar.
-import type { CropKey, CropSchedule, DayWindow, Duration, Method, SplitDef } from '../types';
+import type { Advice, CropKey, CropSchedule, DayWindow, DoseOption, Duration, ExtraDef, Method, SplitDef, SprayPart } from '../types';
 
 const quarter = 1 / 4;
+const PUDDLED: readonly Method[] = ['transplanted', 'direct'];
+
+/** A crop's fertilizer recommendation (tips), by its id there: the same in both languages. */
+const recommendation = (cropid: number): Advice => ({ state: 'tab.recommendationdetail', params: { cropid: String(cropid) } });
+/** A guide's page of one nutrient of one crop, by its place in that language's guide. */
+const guide = (which: 'macro' | 'micro', cropid: number, nutrientid: number): Advice => ({
+  state: which === 'macro' ? 'tab.macronutrientdetails' : 'tab.micronutrientdetails',
+  params: { cropid: String(cropid), nutrientid: String(nutrientid) },
+});
+/** A crop group's cultivation suggestions (tips), by its id there: the same in both languages. */
+const suggestions = (cropid: number): Advice => ({ state: 'tab.suggestiondetail', params: { cropid: String(cropid), type: 'crop' } });
 
 // Transplanted puddled lowland rice, TNAU agritech portal, "Nutrient management:
 // application of inorganic fertilizers"
@@ -28,25 +39,63 @@ const PADDY_STAGES: Readonly<Record<Duration, Readonly<Record<'tillering' | 'pan
 // was found, so its calendar gives no splits, never days borrowed from the
 // transplanted crop: only the gypsum and the leaf colour chart readings, whose
 // start after wet seeding TNAU gives.
-function paddySplits(duration: Duration, method: Method): SplitDef[] {
+//
+// Low N responsive cultivars (like Improved White Ponni), the same TNAU page:
+// 75:50:50 kg/ha, "N should be applied in three splits at AT, PI and H stages"
+// (active tillering, panicle initiation, heading), in addition to green leaf
+// manure or farmyard manure: no basal N; K in the four equal splits of every
+// transplanted crop, P all basal.
+//
+// Dry-seeded unpuddled lowland rice, TNAU agritech portal
+// (agritech.tnau.ac.in/agriculture/agri_cropproduction_cereals_rice_dryseededunpuddledlowland_fertilizer.html):
+// blanket 50:25:25 kg/ha, P basal with enriched farmyard manure, "N and K in
+// two equal splits at 20 - 25 and 40 - 45 days after germination (DAG)".
+const third = 1 / 3;
+function paddySplits(duration: Duration, method: Method, dose: DoseOption | null): SplitDef[] {
   if (method === 'direct') return [];
+  if (method === 'dry')
+    return [
+      { stage: 'basal', share: { n: 0, p: 1, k: 0 } },
+      { stage: 'first', window: { from: 20, to: 25 }, share: { n: 1 / 2, p: 0, k: 1 / 2 } },
+      { stage: 'second', window: { from: 40, to: 45 }, share: { n: 1 / 2, p: 0, k: 1 / 2 } },
+    ];
   const stage = PADDY_STAGES[duration];
+  const n = dose?.lowN ? [0, third, third, third] : [quarter, quarter, quarter, quarter];
   return [
-    { stage: 'basal', share: { n: quarter, p: 1, k: quarter } },
-    { stage: 'tillering', window: stage.tillering, share: { n: quarter, p: 0, k: quarter } },
-    { stage: 'panicle', window: stage.panicle, share: { n: quarter, p: 0, k: quarter } },
-    { stage: 'heading', window: stage.heading, share: { n: quarter, p: 0, k: quarter } },
+    { stage: 'basal', share: { n: n[0]!, p: 1, k: quarter } },
+    { stage: 'tillering', window: stage.tillering, share: { n: n[1]!, p: 0, k: quarter } },
+    { stage: 'panicle', window: stage.panicle, share: { n: n[2]!, p: 0, k: quarter } },
+    { stage: 'heading', window: stage.heading, share: { n: n[3]!, p: 0, k: quarter } },
   ];
 }
 
+/**
+ * Age of the seedlings at transplanting, days: TNAU's optimum, 18-22 days for
+ * short, 25-30 for medium and 35-40 for long duration varieties (TNAU expert
+ * system for paddy, crop establishment,
+ * agritech.tnau.ac.in/expert_system/paddy/cultivationpractices2.html). The
+ * calendar takes the middle of each range, to the day below, when the farmer
+ * gives the transplanting date alone.
+ */
+export const SEEDLING_DAYS: Readonly<Record<Duration, { from: number; to: number; taken: number }>> = {
+  short: { from: 18, to: 22, taken: 20 },
+  medium: { from: 25, to: 30, taken: 27 },
+  long: { from: 35, to: 40, taken: 37 },
+};
+
+const TRANSPLANTED_ONLY: readonly Method[] = ['transplanted'];
+
 export const paddy: CropSchedule = {
   crop: 'paddy',
-  cropid: 0,
+  advice: { en: recommendation(0), 'ta-IN': recommendation(0) },
   doses: [
-    { id: 'short-delta', durations: ['short'], n: 150, p: 50, k: 50 },
-    { id: 'short-other', durations: ['short'], n: 120, p: 40, k: 40 },
-    { id: 'medium-long', durations: ['medium', 'long'], n: 150, p: 50, k: 50 },
-    { id: 'hybrid', n: 175, p: 60, k: 60 },
+    { id: 'short-delta', durations: ['short'], methods: PUDDLED, n: 150, p: 50, k: 50 },
+    { id: 'short-other', durations: ['short'], methods: PUDDLED, n: 120, p: 40, k: 40 },
+    { id: 'medium-long', durations: ['medium', 'long'], methods: PUDDLED, n: 150, p: 50, k: 50 },
+    { id: 'hybrid', methods: PUDDLED, n: 175, p: 60, k: 60 },
+    // Improved White Ponni is a medium-duration (about 135 days) samba variety.
+    { id: 'low-n', durations: ['medium', 'long'], methods: TRANSPLANTED_ONLY, lowN: true, n: 75, p: 50, k: 50 },
+    { id: 'dry', methods: ['dry'], n: 50, p: 25, k: 25 },
   ],
   splits: paddySplits,
   // The chart is read "until the first flowering", which begins with heading.
@@ -68,9 +117,22 @@ export const paddy: CropSchedule = {
   },
   // "Apply 500 kg of gypsum/ha (as source of Ca and S nutrients) at last
   // ploughing": TNAU agritech, Nutrient management: rice
-  // (agritech.tnau.ac.in/agriculture/agri_nutrientmgt_rice.html). The guide's
-  // paddy sulphur page (crop 0, nutrient 4) gives the same dose.
-  gypsum: { kgHa: 500, advice: { cropid: 0, nutrientid: 4 } },
+  // (agritech.tnau.ac.in/agriculture/agri_nutrientmgt_rice.html), and the
+  // Cauvery delta's station (tnau.ac.in/site/rrs-aduthurai/crop-management).
+  // The guides give it for sulphur-deficient soils only, so it is a task only
+  // where the farmer says the soil is short of sulphur or the field is in the
+  // delta. Its advice is the paddy sulphur page: the English macro guide's,
+  // the Tamil micro guide's.
+  extras: [
+    {
+      key: 'gypsum',
+      kind: 'soil',
+      ifSulphurShort: true,
+      methods: PUDDLED,
+      soil: [{ product: 'gypsum', kgHa: 500 }],
+      advice: { en: guide('macro', 0, 4), 'ta-IN': guide('micro', 0, 1) },
+    },
+  ],
 };
 
 // Irrigated maize, TNAU agritech portal
@@ -81,7 +143,7 @@ export const paddy: CropSchedule = {
 // last quarter on the 45th day. The same figures as the maize recommendation.
 export const maize: CropSchedule = {
   crop: 'maize',
-  cropid: 1,
+  advice: { en: recommendation(1), 'ta-IN': recommendation(1) },
   doses: [
     { id: 'hybrid', n: 250, p: 75, k: 75 },
     { id: 'variety', n: 135, p: 62.5, k: 50 },
@@ -93,6 +155,134 @@ export const maize: CropSchedule = {
   ],
 };
 
+// Sugarcane, furrow-irrigated plant crop: the blanket doses of the sugarcane
+// recommendation (tips; ikisan.com's Tamil Nadu table, the same figures as
+// TNAU's sugarcane expert system, agritech.tnau.ac.in/expert_system/sugar/
+// nutrientmanagement.html): 275:62.5:112.5 kg/ha for coastal and
+// canal-irrigated areas, 225:62.5:112.5 for well-irrigated areas,
+// 175:62.5:112.5 for jaggery. P all basal, in the furrows before planting; N
+// and K in three equal splits at 30, 60 and 90 days after planting (the
+// sugarcane nitrogen and potassium pages of the macro guide). The ratoon gets
+// no dose: TNAU gives none here.
+const SUGARCANE_SPLITS: readonly SplitDef[] = [
+  { stage: 'basal', share: { n: 0, p: 1, k: 0 } },
+  { stage: 'first', window: { from: 30, to: 30 }, share: { n: third, p: 0, k: third } },
+  { stage: 'second', window: { from: 60, to: 60 }, share: { n: third, p: 0, k: third } },
+  { stage: 'third', window: { from: 90, to: 90 }, share: { n: third, p: 0, k: third } },
+];
+export const sugarcane: CropSchedule = {
+  crop: 'sugarcane',
+  advice: { en: recommendation(7), 'ta-IN': recommendation(7) },
+  planted: true,
+  doses: [
+    { id: 'canal', n: 275, p: 62.5, k: 112.5 },
+    { id: 'well', n: 225, p: 62.5, k: 112.5 },
+    { id: 'jaggery', n: 175, p: 62.5, k: 112.5 },
+  ],
+  splits: () => SUGARCANE_SPLITS,
+};
+
+/** The spray of 2% DAP: 20 g per litre, soaked overnight, the clear solution sprayed. */
+const DAP_2: SprayPart = { product: 'dap', strength: 2, unit: 'pct', form: 'solid', perLitre: 20 };
+const UREA_1: SprayPart = { product: 'urea', strength: 1, unit: 'pct', form: 'solid', perLitre: 10 };
+
+// Groundnut, TNAU agritech portal (agritech.tnau.ac.in/agriculture/agri_nutrientmgt_groundnut.html)
+// as the oilseed suggestions and the groundnut guide pages carry it:
+// - gypsum 400 kg/ha between the 40th and the 70th day after sowing, beside
+//   the plants, hoed in and earthed up; on boron-deficient soils borax
+//   10 kg/ha mixed with it (the guide: "together with the gypsum");
+// - the combined nutrient spray at 25 and 35 days after sowing: 0.5% DAP,
+//   0.2% ammonium sulphate, 0.1% borax, NAA about 31 ppm (5 g, 2 g and 1 g
+//   with 0.7 ml of Planofix, 4.5% NAA, per litre);
+// - on iron-deficient soils (yellow young leaves), 1% ferrous sulphate with
+//   0.1% citric acid at 30, 40 and 50 days after sowing.
+// Its basal dose is not in the app's recommendations, so the calendar gives
+// only these tasks (the farmer's own figures, from a soil test, add a basal task).
+const GROUNDNUT_SPRAY: readonly SprayPart[] = [
+  { product: 'dap', strength: 0.5, unit: 'pct', form: 'solid', perLitre: 5 },
+  { product: 'ammoniumSulphate', strength: 0.2, unit: 'pct', form: 'solid', perLitre: 2 },
+  { product: 'borax', strength: 0.1, unit: 'pct', form: 'solid', perLitre: 1 },
+  { product: 'naa', strength: 31, unit: 'ppm', form: 'liquid', conc: 4.5, perLitre: 0.7 },
+];
+const OILSEEDS = suggestions(3);
+export const groundnut: CropSchedule = {
+  crop: 'groundnut',
+  advice: { en: OILSEEDS, 'ta-IN': OILSEEDS },
+  // No published basal dose: the farmer's own figures, or the tasks below alone.
+  doses: [{ id: 'none', n: 0, p: 0, k: 0 }],
+  splits: () => [{ stage: 'basal', share: { n: 1, p: 1, k: 1 } }],
+  extras: [
+    { key: 'groundnutSpray1', kind: 'spray', window: { from: 25, to: 25 }, spray: GROUNDNUT_SPRAY, advice: { en: OILSEEDS, 'ta-IN': OILSEEDS } },
+    { key: 'groundnutSpray2', kind: 'spray', window: { from: 35, to: 35 }, spray: GROUNDNUT_SPRAY, advice: { en: OILSEEDS, 'ta-IN': OILSEEDS } },
+    {
+      key: 'groundnutIron',
+      kind: 'spray',
+      window: { from: 30, to: 50 },
+      spray: [
+        { product: 'ferrousSulphate', strength: 1, unit: 'pct', form: 'solid', perLitre: 10 },
+        { product: 'citricAcid', strength: 0.1, unit: 'pct', form: 'solid', perLitre: 1 },
+      ],
+      advice: { en: guide('micro', 2, 2), 'ta-IN': guide('micro', 2, 3) },
+    },
+    {
+      key: 'groundnutGypsum',
+      kind: 'soil',
+      window: { from: 40, to: 70 },
+      soil: [
+        { product: 'gypsum', kgHa: 400 },
+        { product: 'borax', kgHa: 10 },
+      ],
+      advice: { en: guide('macro', 2, 2), 'ta-IN': guide('micro', 2, 0) },
+    },
+  ],
+};
+
+// Blackgram, greengram and redgram: TNAU's pulse doses (the pulse
+// recommendations; agritech.tnau.ac.in/agriculture/agri_nutrientmgt_blackgram.html),
+// all basal before sowing: rainfed 12.5:25:12.5 + S 10 kg/ha, irrigated
+// 25:50:25 + S 20 kg/ha (the sulphur through gypsum where single super
+// phosphate is not the P source: the super phosphate of the straight set
+// carries it). Sprays, the same page and the pulse suggestions: 1% urea at 30
+// and 45 days after sowing (blackgram and greengram); 2% DAP at flowering and
+// 15 days later (blackgram and greengram); TNAU Pulse Wonder 1% at peak
+// flowering (redgram). Flowering has no published day: those two are listed,
+// never dated.
+const PULSES = suggestions(2);
+const PULSE_DOSES: readonly DoseOption[] = [
+  { id: 'rainfed', n: 12.5, p: 25, k: 12.5 },
+  { id: 'irrigated', n: 25, p: 50, k: 25 },
+];
+const basalOnly = (): readonly SplitDef[] => [{ stage: 'basal', share: { n: 1, p: 1, k: 1 } }];
+const ureaSprays: ExtraDef[] = [
+  { key: 'pulseUrea1', kind: 'spray', window: { from: 30, to: 30 }, spray: [UREA_1], advice: { en: PULSES, 'ta-IN': PULSES } },
+  { key: 'pulseUrea2', kind: 'spray', window: { from: 45, to: 45 }, spray: [UREA_1], advice: { en: PULSES, 'ta-IN': PULSES } },
+];
+const pulse = (crop: 'blackgram' | 'greengram' | 'redgram', cropid: number): CropSchedule => ({
+  crop,
+  advice: { en: recommendation(cropid), 'ta-IN': recommendation(cropid) },
+  doses: PULSE_DOSES,
+  splits: basalOnly,
+  ...(crop === 'redgram'
+    ? {
+        stageSprays: [
+          {
+            key: 'pulseWonder',
+            spray: [{ product: 'pulseWonder', strength: 1, unit: 'pct', form: 'solid', perLitre: 10 }],
+            advice: { en: PULSES, 'ta-IN': PULSES },
+          },
+        ],
+      }
+    : { extras: ureaSprays, stageSprays: [{ key: 'pulseDap', spray: [DAP_2], advice: { en: PULSES, 'ta-IN': PULSES } }] }),
+});
+export const blackgram = pulse('blackgram', 2);
+export const greengram = pulse('greengram', 3);
+export const redgram = pulse('redgram', 4);
+
 /** The crops that have a calendar, in the order the season form lists them. */
-export const SCHEDULES: Readonly<Record<CropKey, CropSchedule>> = { paddy, maize };
-export const CROPS: readonly CropKey[] = ['paddy', 'maize'];
+export const SCHEDULES: Readonly<Record<CropKey, CropSchedule>> = { paddy, maize, sugarcane, groundnut, blackgram, greengram, redgram };
+export const CROPS: readonly CropKey[] = ['paddy', 'maize', 'sugarcane', 'groundnut', 'blackgram', 'greengram', 'redgram'];
+
+/** The schedule of a stored crop name, looked up as the list's own entry only (a name such as "toString" or "__proto__" is none). */
+export function scheduleOf(crop: unknown): CropSchedule | null {
+  return typeof crop === 'string' && Object.hasOwn(SCHEDULES, crop) ? SCHEDULES[crop as CropKey] : null;
+}

@@ -1,17 +1,23 @@
-// The shape of the calendar's content words in one language (its labels
-// are keys of the translation tables, CAL_…). Figures are passed in
+// The shape of the calendar's words in one language. Figures are passed in
 // from schedules.ts, so both languages always show the same ones.
-import type { CropKey, Duration, FertilizerSet, Method, NitrogenBy, ProductLine, StageKey } from '../types';
+import type { CropKey, Duration, ExtraKey, FertilizerSet, Method, NitrogenBy, ProductLine, SoilDose, SprayPart, StageKey, StageSprayDef } from '../types';
 
 export interface ChartFigures {
   criticalValue: number;
   lightGreenCriticalValue: number;
-  /** Dose texts, "35 kg N/ha (14.2 kg/acre)". */
+  /** Dose texts, "N 35 kg/ha (14 kg/acre)". */
   dry: string;
   wet: string;
 }
 
+/** What a task's days are counted from. */
+export type DayBasis = 'sowing' | 'transplanting' | 'planting' | 'germination';
+
+/** The figures a soil application or spray is worded with: one text per product, in the schedule's order. */
+export type Figures = readonly string[];
+
 export interface CalendarTexts {
+  lang: 'en' | 'ta-IN';
   /** January first. */
   months: readonly string[];
   /** Sunday first. */
@@ -23,24 +29,36 @@ export interface CalendarTexts {
   fertilizers: Readonly<Record<FertilizerSet, string>>;
   /** Labels of the published doses, by crop and dose id; `own` for the farmer's figures. */
   doses: Readonly<Record<CropKey, Readonly<Record<string, string>>>>;
-  stages: Readonly<Record<StageKey | 'chart' | 'gypsum', string>>;
+  stages: Readonly<Record<StageKey | 'chart' | ExtraKey, string>>;
   /** How and where a task is done, under its title. */
-  how: Readonly<Partial<Record<StageKey | 'gypsum', string>>>;
+  how: Readonly<Partial<Record<StageKey, string>>>;
+  /** The rule of a soil application or spray: its products with their figures. */
+  extras: Readonly<Record<ExtraKey, (f: Figures) => string>>;
+  /** A spray at a stage with no published day: its title and rule. */
+  stageSprays: Readonly<Record<StageSprayDef['key'], { title: string; rule: (f: Figures) => string }>>;
+  soilProducts: Readonly<Record<SoilDose['product'], string>>;
+  sprayProducts: Readonly<Record<SprayPart['product'], string>>;
+  /** "gypsum 400 kg/ha (162 kg/acre)". */
+  soilDose(product: string, dose: string): string;
+  /** "DAP 2% (20 g per litre)", "NAA 31 ppm (0.7 ml of Planofix per litre)". */
+  sprayDose(product: string, strength: string, perLitre: string, liquid: boolean): string;
+  /** The nursery date was not given: the seedlings' age taken, from TNAU's range. */
+  seedlingsTaken(taken: number, from: number, to: number): string;
+  /** "For your 50 cents". */
+  forYour(field: string): string;
   /** The basal dose of transplanted paddy. */
   basalTransplanted: string;
   products: Readonly<Record<ProductLine['product'], string>>;
-  /** "day 35 after sowing", "days 35 to 40 after sowing". */
-  das(from: number, to: number): string;
+  /** "day 35 after sowing", "days 35 to 40 after transplanting". */
+  das(from: number, to: number, basis: DayBasis): string;
   /** The date in this language's form. */
   date(day: number, month: string, year: number, weekday: string): string;
   chartRule(f: ChartFigures): string;
-  gypsum(dose: string): string;
   /** A split's nutrients: "N 37.5, P2O5 50, K2O 12.5 kg/ha (...)". */
   nutrients(ha: string, acre: string): string;
   kg(kg: string): string;
   /** "35 kg/ha". */
   perHectare(kg: number): string;
-  bags(count: string, bagKg: number, rest: string): string;
   /** The DAP already carries the split's N. */
   nFromDap: string;
   reminderTitle(task: string): string;

@@ -4,7 +4,7 @@ import type { Label, ResultGroups } from '../../calculator/resultTable';
 import type { FieldAmount } from '../../farm/fieldAmount';
 import { halfKg, NBSP, rupees, withUnit } from '../../shell/ui/format';
 import { t } from '../../shell/ui/labels';
-import { bagsLine } from './bagLine';
+import { bagsLine } from '../shared/bagLine';
 
 // The result's words, made once here and said alike by its page, its costs
 // and its shared text and picture.

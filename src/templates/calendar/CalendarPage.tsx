@@ -26,7 +26,8 @@ export function CalendarPage({ ctrl }: { ctrl: CalendarCtrl }) {
         ))}
       </ul>
       {ctrl.loaded && ctrl.seasons.length === 0 && <p class="cal-empty">{t('CAL_NO_SEASONS')}</p>}
-      <Open state="tab.calendarseason" params={{ seasonid: '' }} class="button button-full button-light">
+      {/* "new" names no season: the new season's form, with an address of its own that a reload reopens. */}
+      <Open state="tab.calendarseason" params={{ seasonid: 'new' }} class="button button-full button-light">
         {t('CAL_ADD')}
       </Open>
       <p class="cal-small">{t('CAL_ONLY_CROPS')}</p>

@@ -4,6 +4,16 @@ import { t } from '../../shell/ui/labels';
 import { goBack } from '../../shell/ui/Open';
 import './calendar.css';
 
+/** After a refused Save: the first field with a word gets the focus and comes into view, wherever the farmer tapped Save. */
+function showFirstWord(form: HTMLFormElement) {
+  requestAnimationFrame(() => {
+    const first = form.querySelector<HTMLElement>('[aria-invalid="true"]');
+    if (!first) return;
+    first.focus({ preventScroll: true });
+    first.scrollIntoView({ block: 'center' });
+  });
+}
+
 function Radios<T extends string>({
   name,
   legend,
@@ -71,7 +81,8 @@ export function SeasonFormPage({ ctrl }: { ctrl: SeasonCtrl }) {
       noValidate
       onSubmit={(e) => {
         e.preventDefault();
-        void ctrl.save().then((saved) => saved && goBack());
+        const form = e.currentTarget;
+        void ctrl.save().then((saved) => (saved ? goBack() : showFirstWord(form)));
       }}
     >
       <label class="calc-field">
@@ -84,21 +95,16 @@ export function SeasonFormPage({ ctrl }: { ctrl: SeasonCtrl }) {
       {ctrl.isPaddy && (
         <>
           <Radios name="duration" legend={t('CAL_DURATION')} choices={ctrl.durations} value={ctrl.duration} onChoose={(d) => ctrl.chooseDuration(d)} />
-          <Radios name="method" legend={t('CAL_METHOD')} choices={ctrl.methods} value={ctrl.method} onChoose={(m) => ctrl.choose('method', m)} />
+          <Radios name="method" legend={t('CAL_METHOD')} choices={ctrl.methods} value={ctrl.method} onChoose={(m) => ctrl.chooseMethod(m)} />
         </>
       )}
-      <DateField
-        name="sown"
-        label={ctrl.transplanted ? 'CAL_SOWN_NURSERY' : 'CAL_SOWN'}
-        value={ctrl.sownText}
-        word={words.sown}
-
-        onInput={(v) => ctrl.set('sownText', v)}
-      />
       {ctrl.transplanted && (
         <DateField name="planted" label="CAL_PLANTED" value={ctrl.plantedText} word={words.planted} onInput={(v) => ctrl.set('plantedText', v)} />
       )}
+      <DateField name="sown" label={ctrl.sownLabel} value={ctrl.sownText} word={words.sown} onInput={(v) => ctrl.set('sownText', v)} />
+      {ctrl.seedlingsWord && <p class="cal-small">{ctrl.seedlingsWord}</p>}
       <Radios name="dose" legend={t('CAL_DOSE')} choices={ctrl.doses} value={ctrl.dose} onChoose={(d) => ctrl.choose('dose', d)} />
+      {ctrl.lowNHint && <p class="cal-small">{t('CAL_DOSE_LOW_N')}</p>}
       {ctrl.dose === 'own' && (
         <div class="cal-own">
           {(['n', 'p', 'k'] as const).map((x) => (
@@ -110,6 +116,8 @@ export function SeasonFormPage({ ctrl }: { ctrl: SeasonCtrl }) {
                   inputMode="decimal"
                   name={`own-${x}`}
                   autoComplete="off"
+                  aria-invalid={words.own !== null}
+                  aria-describedby={words.own ? 'cal-word-own' : undefined}
                   value={ctrl.own[x]}
                   onInput={(e) => ctrl.setOwn(x, e.currentTarget.value)}
                 />
@@ -122,7 +130,16 @@ export function SeasonFormPage({ ctrl }: { ctrl: SeasonCtrl }) {
           <Word id="cal-word-own" word={words.own} />
         </div>
       )}
-      {ctrl.isPaddy && (
+      {ctrl.asksSulphur && (
+        <label class="cal-check">
+          <input type="checkbox" name="sulphur" checked={ctrl.sulphurShort} onChange={(e) => ctrl.setSulphurShort(e.currentTarget.checked)} />
+          <span>
+            {t('CAL_SULPHUR')}
+            <small class="cal-small">{t('CAL_SULPHUR_HINT')}</small>
+          </span>
+        </label>
+      )}
+      {ctrl.asksNitrogen && (
         <Radios name="nitrogen" legend={t('CAL_NITROGEN')} choices={ctrl.nitrogens} value={ctrl.nitrogen} onChoose={(n) => ctrl.choose('nitrogen', n)} />
       )}
       <Radios

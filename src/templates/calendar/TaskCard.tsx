@@ -1,9 +1,25 @@
-import type { TaskRow } from '../../calendar/taskRows';
+import type { CalendarTexts } from '../../calendar/content/texts';
+import type { StageRow, TaskRow } from '../../calendar/taskRows';
+import { bagsLine } from '../shared/bagLine';
 import { t } from '../../shell/ui/labels';
 import { Open } from '../../shell/ui/Open';
+import { SprayLinks } from '../shared/SprayLinks';
 
-/** One task: its day and days after sowing, what to apply and how much, a done mark and the advice it comes from. */
-export function TaskCard({ row, onDone, showSeason }: { row: TaskRow; onDone: (done: boolean) => void; showSeason?: boolean }) {
+/** One task: its day and days after sowing, what to apply and how much (the field's amount first), a done mark and the advice it comes from. */
+export function TaskCard({
+  row,
+  texts,
+  onDone,
+  showSeason,
+}: {
+  row: TaskRow;
+  texts: CalendarTexts;
+  onDone: (done: boolean) => void;
+  /** On "this week", where the cards stand under the screen's title: their titles are the first level below it. */
+  showSeason?: boolean;
+}) {
+  const Title = showSeason ? 'h2' : 'h3';
+  const field = row.field ? texts.forYour(`${row.field.size}\u00a0${t(row.field.unit)}`) : null;
   return (
     <li class={`cal-task${row.done ? ' cal-task-done' : ''}${row.late ? ' cal-task-late' : ''}`} data-task={row.key}>
       <div class="cal-task-when">
@@ -12,7 +28,7 @@ export function TaskCard({ row, onDone, showSeason }: { row: TaskRow; onDone: (d
         {row.late && <span class="cal-late">{t('CAL_LATE')}</span>}
       </div>
       {showSeason && <div class="cal-task-season">{row.season}</div>}
-      <h3 class="cal-task-title">{row.title}</h3>
+      <Title class="cal-task-title">{row.title}</Title>
       {row.nutrients.length > 0 && (
         <ul class="cal-nutrients">
           {row.nutrients.map((n) => (
@@ -21,28 +37,32 @@ export function TaskCard({ row, onDone, showSeason }: { row: TaskRow; onDone: (d
         </ul>
       )}
       {row.rule && <p class="cal-rule">{row.rule}</p>}
+      <SprayLinks sprays={row.sprays} />
       {row.products.length > 0 && (
         <table class="cal-products">
           <thead>
             <tr>
-              <th scope="col"></th>
+              <td />
+              {field && <th scope="col">{field}</th>}
               <th scope="col">{t('CAL_PER_ACRE')}</th>
-              {row.products.some((p) => p.field) && <th scope="col">{t('CAL_FOR_FIELD')}</th>}
             </tr>
           </thead>
           <tbody>
-            {row.products.map((p) => (
-              <tr>
-                <th scope="row">{p.name}</th>
-                <td>{p.perAcre}</td>
-                {p.field && (
-                  <td>
-                    {p.field}
-                    {p.bags && <span class="cal-bags">{p.bags}</span>}
-                  </td>
-                )}
-              </tr>
-            ))}
+            {row.products.map((p) => {
+              const bags = p.amount && bagsLine(p.amount, t);
+              return (
+                <tr>
+                  <th scope="row">{p.name}</th>
+                  {field && (
+                    <td>
+                      {p.field}
+                      {bags && <span class="cal-bags">{bags}</span>}
+                    </td>
+                  )}
+                  <td>{p.perAcre}</td>
+                </tr>
+              );
+            })}
           </tbody>
         </table>
       )}
@@ -53,6 +73,22 @@ export function TaskCard({ row, onDone, showSeason }: { row: TaskRow; onDone: (d
           <input type="checkbox" checked={row.done} onChange={(e) => onDone(e.currentTarget.checked)} />
           <span>{t('CAL_DONE')}</span>
         </label>
+        <Open state={row.advice.state} params={row.advice.params} class="cal-advice">
+          {t('CAL_ADVICE')}
+        </Open>
+      </div>
+    </li>
+  );
+}
+
+/** A spray at a stage with no published day: its rule, the spray calculator and its advice. */
+export function StageCard({ row }: { row: StageRow }) {
+  return (
+    <li class="cal-task" data-task={row.key}>
+      <h4 class="cal-task-title">{row.title}</h4>
+      <p class="cal-rule">{row.rule}</p>
+      <SprayLinks sprays={row.sprays} />
+      <div class="cal-task-actions">
         <Open state={row.advice.state} params={row.advice.params} class="cal-advice">
           {t('CAL_ADVICE')}
         </Open>

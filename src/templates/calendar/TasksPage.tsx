@@ -1,7 +1,7 @@
 import type { TasksCtrl } from '../../calendar/controllers';
 import { t } from '../../shell/ui/labels';
 import { goBack, Open } from '../../shell/ui/Open';
-import { TaskCard } from './TaskCard';
+import { StageCard, TaskCard } from './TaskCard';
 import './calendar.css';
 
 export function TasksPage({ ctrl }: { ctrl: TasksCtrl }) {
@@ -10,15 +10,25 @@ export function TasksPage({ ctrl }: { ctrl: TasksCtrl }) {
   return (
     <div class="cal">
       <h2 class="heading">{ctrl.name}</h2>
-      {ctrl.nurseryNote && <p class="cal-small">{t('CAL_NURSERY_NOTE')}</p>}
-      {ctrl.directNote && <p class="cal-notice">{t('CAL_DIRECT_NOTE')}</p>}
-      {ctrl.chartNote && <p class="cal-notice">{t('CAL_LCC_NOTE')}</p>}
+      {ctrl.notes.map((note) => (
+        <p class={note.notice ? 'cal-notice' : 'cal-small'}>{'key' in note ? t(note.key) : note.text}</p>
+      ))}
       {!ctrl.hasField && <p class="cal-small">{t('CAL_NO_FIELD')}</p>}
       <ol class="cal-tasks">
         {ctrl.rows.map((row) => (
-          <TaskCard row={row} onDone={(done) => void ctrl.setDone(row, done)} />
+          <TaskCard texts={ctrl.texts} row={row} onDone={(done) => void ctrl.setDone(row, done)} />
         ))}
       </ol>
+      {ctrl.stageRows.length > 0 && (
+        <>
+          <h3 class="cal-stage-heading">{t('CAL_AT_FLOWERING')}</h3>
+          <ul class="cal-tasks">
+            {ctrl.stageRows.map((row) => (
+              <StageCard row={row} />
+            ))}
+          </ul>
+        </>
+      )}
       <p class="cal-small">{t('CAL_SOURCE')}</p>
       <Open state="tab.calendarseason" params={{ seasonid: ctrl.seasonId }} class="button button-full button-light">
         {t('CAL_EDIT')}

@@ -8,7 +8,7 @@ export function WeekPage({ ctrl }: { ctrl: WeekCtrl }) {
     <div class="cal">
       <ol class="cal-tasks">
         {ctrl.rows.map((row) => (
-          <TaskCard row={row} showSeason onDone={(done) => void ctrl.setDone(row, done)} />
+          <TaskCard texts={ctrl.texts} row={row} showSeason onDone={(done) => void ctrl.setDone(row, done)} />
         ))}
       </ol>
       {ctrl.loaded && ctrl.rows.length === 0 && <p class="cal-empty">{t('CAL_WEEK_EMPTY')}</p>}
