@@ -6,7 +6,11 @@ import { CalendarPage, CalendarTitle } from '../templates/calendar/CalendarPage'
 import { SeasonFormPage, SeasonTitle } from '../templates/calendar/SeasonFormPage';
 import { TasksPage, TasksTitle } from '../templates/calendar/TasksPage';
 import { WeekPage, WeekTitle } from '../templates/calendar/WeekPage';
-import { type CalendarDeps, CalendarCtrl, SeasonCtrl, TasksCtrl, WeekCtrl } from '../calendar/controllers';
+import { CalendarCtrl } from '../calendar/CalendarCtrl';
+import type { CalendarDeps } from '../calendar/CalendarScreen';
+import { SeasonCtrl } from '../calendar/SeasonCtrl';
+import { TasksCtrl } from '../calendar/TasksCtrl';
+import { WeekCtrl } from '../calendar/WeekCtrl';
 import { reminders, seasonStore } from '../calendar/services';
 
 const deps = (): CalendarDeps => ({ store: seasonStore(), reminders: reminders(), native: isNative() });

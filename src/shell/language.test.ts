@@ -243,6 +243,14 @@ describe("a section's part of the tables", () => {
     expect(asked).toEqual(['en/', 'en/calculator', 'ta-IN/', 'ta-IN/calculator']);
   });
 
+  it('being read keeps no label from being drawn: the start part is what the frame waits for', async () => {
+    const { tr } = parted();
+    await tr.start();
+    const reading = tr.section('calculator');
+    expect(tr.has('en')).toBe(true);
+    await reading;
+  });
+
   it('that cannot be read fails its section, and is read again when next asked for', async () => {
     const { tr, fail } = parted(new Set(['calculator']));
     await tr.start();

@@ -39,6 +39,8 @@ export class Translations {
   pending = '';
   private readonly tables = new Map<string, Record<string, string>>();
   private readonly reads = new Map<string, Promise<void>>();
+  /** The parts read, as `tag part`. */
+  private readonly done = new Set<string>();
   /** Tags whose whole table is at hand: every part of theirs is read. */
   private readonly whole = new Set<string>();
   /** The parts the run uses, in the order first asked for. */
@@ -60,7 +62,7 @@ export class Translations {
 
   /** Makes `tag` current: at once when every part in use is here, otherwise once they have been read. */
   use(tag: string): Promise<void> {
-    if (this.has(tag)) {
+    if (this.complete(tag)) {
       this.pending = '';
       this.current = tag;
       this.changed();
@@ -71,7 +73,7 @@ export class Translations {
       if (this.pending !== tag) return;
       this.pending = '';
       // A part that did not load leaves the language as it was, and says so.
-      if (this.tags.includes(tag) && !this.has(tag)) return couldNotOpen();
+      if (this.tags.includes(tag) && !this.complete(tag)) return couldNotOpen();
       this.current = tag;
       this.changed();
     });
@@ -90,7 +92,9 @@ export class Translations {
    */
   section(part: string): Promise<void> {
     if (!this.parts.includes(part)) this.parts.push(part);
-    const tags = [...new Set([this.current, this.pending].filter(Boolean))];
+    const tags = [...new Set([this.current, this.pending].filter(Boolean))].filter((tag) => !this.whole.has(tag) && !this.done.has(`${tag} ${part}`));
+    // Labels are drawn again only when a part has come that was not here.
+    if (!tags.length) return Promise.resolve();
     return Promise.all(tags.map((tag) => this.read(tag, part, true))).then(() => this.changed());
   }
 
@@ -102,8 +106,13 @@ export class Translations {
     this.whole.add(tag);
   }
 
-  /** Whether every part in use of the table of `tag` is here. */
+  /** Whether the start part of the table of `tag` is here: the frame and Home can be drawn in that language. */
   has(tag: string): boolean {
+    return this.whole.has(tag) || this.done.has(`${tag} ${START}`);
+  }
+
+  /** Whether every part in use of the table of `tag` is here. */
+  private complete(tag: string): boolean {
     return this.whole.has(tag) || this.parts.every((part) => this.done.has(`${tag} ${part}`));
   }
 
@@ -130,8 +139,6 @@ export class Translations {
   lookup(text: string): string {
     return ownText(this.tables.get(this.current), text) ?? ownText(this.tables.get(FALLBACK), text) ?? text;
   }
-
-  private readonly done = new Set<string>();
 
   private readAll(tag: string): Promise<void> {
     return Promise.all(this.parts.map((part) => this.read(tag, part, false))).then(() => undefined);

@@ -3,7 +3,6 @@ import type { Doc } from '../shell/doc/types';
 import { type Bilingual, type Lang, mapBilingual } from '../shell/Lang';
 import { DocCtrl } from '../shell/DocCtrl';
 import { ScreenCtrl } from '../shell/ScreenCtrl';
-import type { Key } from '../shell/translation';
 import type { Params } from '../shell/nav/types';
 import { selectId } from '../shell/selection';
 import type { RecommendationCrops, RecommendationsGeneric, SuggestionCrops, SuggestionDetail } from './catalogs';
@@ -74,10 +73,9 @@ export class suggestionDetailCtrl extends ScreenCtrl {
   }
 }
 
-// The growth-regulator articles: document screens over one
-// article of both languages, each under its title.
-const article = (title: Key) => (langs: Lang, bodies: Bilingual<Doc>) => new DocCtrl(langs, bodies, title);
-
-export const growthRegulatorsCtrl = article('GROWTH_REGULATOR');
-export const growthRegulatorsAgriCtrl = article('GROWTH_REGULATOR');
-export const growthRegulatorsHortiCtrl = article('GROWTH_REGULATOR');
+/**
+ * A growth-regulator article (the general one, the agricultural and the
+ * horticultural crops'): a document screen over the article of both
+ * languages, under the one title all three share.
+ */
+export const growthRegulatorsCtrl = (langs: Lang, bodies: Bilingual<Doc>) => new DocCtrl(langs, bodies, 'GROWTH_REGULATOR');

@@ -1,4 +1,4 @@
-import type { CalendarCtrl } from '../../calendar/controllers';
+import type { CalendarCtrl } from '../../calendar/CalendarCtrl';
 import { t } from '../../shell/ui/labels';
 import { Open } from '../../shell/ui/Open';
 import './calendar.css';

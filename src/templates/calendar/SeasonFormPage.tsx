@@ -1,4 +1,4 @@
-import type { Choice, SeasonCtrl } from '../../calendar/controllers';
+import type { Choice, SeasonCtrl } from '../../calendar/SeasonCtrl';
 import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';
 import { goBack } from '../../shell/ui/Open';

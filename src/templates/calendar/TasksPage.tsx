@@ -1,4 +1,4 @@
-import type { TasksCtrl } from '../../calendar/controllers';
+import type { TasksCtrl } from '../../calendar/TasksCtrl';
 import { t } from '../../shell/ui/labels';
 import { goBack, Open } from '../../shell/ui/Open';
 import { StageCard, TaskCard } from './TaskCard';

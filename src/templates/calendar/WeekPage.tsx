@@ -1,4 +1,4 @@
-import type { WeekCtrl } from '../../calendar/controllers';
+import type { WeekCtrl } from '../../calendar/WeekCtrl';
 import { t } from '../../shell/ui/labels';
 import { TaskCard } from './TaskCard';
 import './calendar.css';

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Lang } from '../shell/Lang';
 import { Translations } from '../shell/translation';
-import { CalendarCtrl, type CalendarDeps, SeasonCtrl, TasksCtrl, WeekCtrl } from './controllers';
+import { CalendarCtrl } from './CalendarCtrl';
+import type { CalendarDeps } from './CalendarScreen';
+import { SeasonCtrl } from './SeasonCtrl';
+import { TasksCtrl } from './TasksCtrl';
+import { WeekCtrl } from './WeekCtrl';
 import { Reminders } from './Reminders';
 import { presetFromCalculation } from './seasonForm';
 import { SEASONS_KEY, SeasonStore } from './SeasonStore';
