@@ -84,7 +84,7 @@ export default tseslint.config(
       'boundaries/files': [{ pattern: 'src/**/*.test.{ts,tsx}', category: 'test' }],
     },
     rules: {
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'boundaries/no-unknown-files': 'error',
       'boundaries/dependencies': [
         'error',

@@ -10,7 +10,8 @@ import { CalcCtrl } from '../calculator/CalcCtrl';
 import { HistoryCtrl } from '../calculator/HistoryCtrl';
 import { keptInputs } from '../calculator/keptInputs';
 import { PricesCtrl } from '../calculator/PricesCtrl';
-import { resultCtrl } from '../calculator/ResultCtrl';
+import { ResultCtrl } from '../calculator/ResultCtrl';
+import { shownCalculation } from '../calculator/shownCalculation';
 import { calcHistory, priceBook } from '../calculator/services';
 import { wholeField } from '../calculator/WholeField';
 
@@ -23,11 +24,11 @@ export const calculatorScreen: ScreenView<CalcCtrl> = {
   create: () => new CalcCtrl(lang(), calculator(), wholeField(), keptInputs(), { prices: priceBook(), history: calcHistory() }),
 };
 
-export const resultScreen: ScreenView<resultCtrl> = {
+export const resultScreen: ScreenView<ResultCtrl> = {
   Page: ResultPage,
   Title: ResultTitle,
   HeaderEnd: ResultShare,
-  create: (params) => new resultCtrl(lang(), calculator(), wholeField(), keptInputs(), params),
+  create: (params) => new ResultCtrl(lang(), shownCalculation(params, { calculator: calculator(), field: wholeField() }, keptInputs())),
 };
 
 export const pricesScreen: ScreenView<PricesCtrl> = {

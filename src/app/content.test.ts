@@ -13,6 +13,7 @@ import { suggestionsTa } from '../tips/content/suggestions.ta-IN';
 import { textsEn } from '../calendar/content/texts.en';
 import { textsTa } from '../calendar/content/texts.ta-IN';
 import { everyCalendarText } from '../testing/calendarSeasons';
+import { acreDose } from '../farm/doses';
 
 // The advice in figures, over the tips, both guides and the calendar's tasks in both languages.
 
@@ -28,12 +29,6 @@ const PER_ACRE = [
   /(?<!ஒரு )ஏக்கருக்கு(?:ச்)? (\d+(?:\.\d+)?(?::\d+(?:\.\d+)?)*)/g,
   /(\d+(?:\.\d+)?(?::\d+(?:\.\d+)?)*)(?: கிலோ)?\/ஏக்கர்/g,
 ];
-
-/** The acre figure of a hectare figure: divided by 2.471, to a whole kg, or to one decimal place below 10. */
-const perAcre = (ha: number) => {
-  const acre = ha / 2.471;
-  return acre < 10 ? Math.round(acre * 10) / 10 : Math.round(acre);
-};
 
 /** Each per-acre figure with the hectare figure written just before it. */
 function pairs(text: string): { ha: string; acre: string }[] {
@@ -51,13 +46,13 @@ const content = {
 };
 
 describe('per-acre figures', () => {
-  it.each(Object.entries(content))('in %s are the hectare figure / 2.471, to a whole kg or one place below 10', (_lang, sets) => {
+  it.each(Object.entries(content))('in %s are the hectare figure in acres, to a whole kg or one place below 10', (_lang, sets) => {
     const found = sets.flatMap(strings).flatMap(pairs);
     expect(found.length).toBeGreaterThan(0);
     const wrong = found.filter(({ ha, acre }) => {
       const h = ha.split(':').map(Number);
       const a = acre.split(':').map(Number);
-      return h.length !== a.length || h.some((x, i) => perAcre(x) !== a[i]);
+      return h.length !== a.length || h.some((x, i) => acreDose(x) !== a[i]);
     });
     expect(wrong).toEqual([]);
   });

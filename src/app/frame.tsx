@@ -36,13 +36,23 @@ export function mountFrame(root: HTMLElement, { nav, back, labels, ready, idle }
   let entering = 0;
   let warmed = false;
   let retry: (() => void) | undefined;
+  let problem: (() => void) | undefined;
   const update = updateOffer();
   update.onChange(() => schedule());
   const failed = () => {
     retry = () => void reloadWhenOnline();
     schedule();
   };
-  nav.onFailure(failed);
+  // A screen whose code did not load comes with the page loaded again; one
+  // that failed to build would fail the same way, and only says so.
+  nav.onFailure((why) => {
+    if (why === 'load') return failed();
+    problem = () => {
+      problem = undefined;
+      schedule();
+    };
+    schedule();
+  });
   onCouldNotOpen(failed);
   let unkept: Key | undefined;
   onNotKept((what) => {
@@ -72,6 +82,7 @@ export function mountFrame(root: HTMLElement, { nav, back, labels, ready, idle }
         labels={labels()}
         entering={entering}
         retry={retry}
+        problem={problem}
         update={update.available ? { load: () => update.take(), later: () => update.withdraw() } : undefined}
         unkept={
           unkept && {

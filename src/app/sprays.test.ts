@@ -1,134 +1,168 @@
 import { describe, expect, it } from 'vitest';
-import { spray } from '../calculator/spray';
+import { amountFigure, onePlace } from '../calculator/spray';
+import { SprayCtrl } from '../calculator/SprayCtrl';
 import { macroEn } from '../guides/content/macro.en';
 import { macroTa } from '../guides/content/macro.ta-IN';
 import { microEn } from '../guides/content/micro.en';
 import { microTa } from '../guides/content/micro.ta-IN';
-import { guideWithSprays } from '../guides/sprays';
-import { readSprays, SPRAYING } from '../farm/readSprays';
-import type { Doc, Spray } from '../shell/doc/types';
-import type { LangTag } from '../shell/Lang';
+import type { Doc, Row, Spray } from '../shell/doc/types';
+import type { Lang, LangTag } from '../shell/Lang';
+import { sprayParams } from '../shell/ui/sprayLink';
 import { growthRegulatorsEn } from '../tips/content/growthRegulators.en';
 import { growthRegulatorsTa } from '../tips/content/growthRegulators.ta-IN';
 import { recommendationsEn } from '../tips/content/recommendations.en';
 import { recommendationsTa } from '../tips/content/recommendations.ta-IN';
 import { suggestionsEn } from '../tips/content/suggestions.en';
 import { suggestionsTa } from '../tips/content/suggestions.ta-IN';
-import { growthRegulatorsWithSprays, recommendationsWithSprays, suggestionsWithSprays } from '../tips/sprays';
 
-// Every spray of the content is data beside its text: each strength a text
-// gives is read as a spray of a named product (or as a liquid product's own
-// concentration), in both languages, and the screens get those sprays.
+// Every spray of the content, in both languages: the figures its control
+// opens the calculator with are the ones its text gives, each language gives
+// the same treatments as the other unless it says why not, and the spray
+// calculator, opened from the control, gives the amounts the texts give.
 
-/** Grams or millilitres of the product in a litre of a spray. */
-function activePerLitre(s: Spray): number {
-  const r = spray({ strength: s.strength, unit: s.unit, form: s.form, conc: s.conc ?? null, tankL: 10, size: 1, area: 'acre', volume: 200 });
-  return typeof r === 'string' ? Infinity : r.perLitre;
-}
+/** A text of the content with the sprays beside it, and the topic whose other language gives the same treatments. */
+type Carrier = { topic: string; where: string; text: string; sprays: readonly Spray[] };
 
-/** A text of the content, the sprays the screens get beside it, and whether it is a row of a table of doses. */
-type Carrier = { where: string; text: string; sprays: readonly Spray[] | undefined; dose?: boolean };
+const rowText = (r: Row) => (Array.isArray(r) ? r : r.cells).map((c) => (typeof c === 'string' ? c : c.text)).join(' | ');
 
-function docCarriers(where: string, doc: Doc): Carrier[] {
+function docCarriers(topic: string, where: string, doc: Doc): Carrier[] {
   return doc.flatMap((b, i): Carrier[] => {
-    if (b.kind === 'paragraph') return [{ where: `${where} ${i}`, text: b.text, sprays: b.sprays }];
-    if (b.kind === 'list') return b.items.map((text, k) => ({ where: `${where} ${i}.${k}`, text, sprays: b.sprays?.[k] }));
+    if (b.kind === 'paragraph') return [{ topic, where: `${where} ${i}`, text: b.text, sprays: b.sprays ?? [] }];
     if (b.kind === 'table')
-      return b.rows.map((r, k) => ({
-        where: `${where} ${i}.${k}`,
-        text: (Array.isArray(r) ? r : r.cells).map((c) => (typeof c === 'string' ? c : c.text)).join(' '),
-        sprays: b.sprays?.[k],
-        dose: true,
-      }));
+      return b.rows.map((r, k) => ({ topic, where: `${where} ${i}.${k}`, text: rowText(r), sprays: Array.isArray(r) ? [] : (r.sprays ?? []) }));
     return [];
   });
 }
 
-const LANGS: [LangTag, Carrier[]][] = (
-  [
-    ['en', macroEn, microEn, recommendationsEn, suggestionsEn, growthRegulatorsEn],
-    ['ta-IN', macroTa, microTa, recommendationsTa, suggestionsTa, growthRegulatorsTa],
-  ] as const
-).map(([lang, macro, micro, rec, sug, gr]) => {
-  const out: Carrier[] = [];
+const CONTENT = [
+  ['en', macroEn, microEn, recommendationsEn, suggestionsEn, growthRegulatorsEn],
+  ['ta-IN', macroTa, microTa, recommendationsTa, suggestionsTa, growthRegulatorsTa],
+] as const;
+
+const CARRIERS: Record<LangTag, Carrier[]> = { en: [], 'ta-IN': [] };
+for (const [lang, macro, micro, rec, sug, gr] of CONTENT) {
+  const out = CARRIERS[lang];
+  // The guides are one topic: the Tamil lists carry cotton's and sugarcane's magnesium in the micro-nutrient guide.
   for (const [name, set] of [
-    ['macro', guideWithSprays(macro, lang)],
-    ['micro', guideWithSprays(micro, lang)],
+    ['macro', macro],
+    ['micro', micro],
   ] as const) {
-    out.push(...docCarriers(`${name} article`, set.article));
+    out.push(...docCarriers('guides', `${name} article`, set.article));
     set.crops.forEach((c, ci) =>
-      c.details.forEach((d, di) => d.measures.forEach((m, mi) => out.push({ where: `${name} ${ci}.${di}.${mi}`, text: m.measure, sprays: m.sprays }))),
+      c.details.forEach((d, di) =>
+        d.measures.forEach((m, mi) => out.push({ topic: 'guides', where: `${name} ${ci}.${di}.${mi}`, text: m.measure, sprays: m.sprays ?? [] })),
+      ),
     );
   }
-  recommendationsWithSprays(rec, lang).sections.forEach((doc, i) => out.push(...docCarriers(`recommendations ${i}`, doc)));
-  const s = suggestionsWithSprays(sug, lang);
+  rec.sections.forEach((doc, i) => out.push(...docCarriers('recommendations', `recommendations ${i}`, doc)));
+  rec.generic.forEach((r, i) => out.push({ topic: 'recommendations', where: `generic ${i}`, text: r.recommendation, sprays: r.sprays ?? [] }));
   for (const [kind, list] of [
-    ['crop', s.cropDetails],
-    ['fruit', s.fruitDetails],
+    ['crop', sug.cropDetails],
+    ['fruit', sug.fruitDetails],
   ] as const)
-    list.forEach((d, di) => d.suggestions.forEach((x, xi) => out.push({ where: `suggestions ${kind} ${di}.${xi}`, text: x.suggestion, sprays: x.sprays })));
-  const g = growthRegulatorsWithSprays(gr, lang);
-  for (const part of ['general', 'agri', 'horti'] as const) out.push(...docCarriers(`growth regulators ${part}`, g[part]));
-  return [lang, out];
-});
-
-describe('the sprays of the content', () => {
-  it.each(LANGS)('%s: no spray strength is left as plain text', (lang, carriers) => {
-    const unread = carriers
-      .filter((c) => (c.dose || SPRAYING[lang].test(c.text)) && readSprays(c.text, lang, c.dose).unread.length)
-      .map((c) => `${c.where}: ${c.text}`);
-    expect(unread).toEqual([]);
-  });
-
-  it.each(LANGS)('%s: the screens get every spray beside its text, its figure the text own', (lang, carriers) => {
-    let count = 0;
-    for (const c of carriers) {
-      expect(c.sprays ?? [], c.where).toEqual(readSprays(c.text, lang, c.dose).sprays);
-      for (const s of c.sprays ?? []) {
-        expect(c.text, c.where).toContain(String(s.strength));
-        count++;
-      }
-    }
-    expect(count).toBeGreaterThan(60);
-    // No spray of the content is stronger than TNAU's strongest (urea and potash 2.5%, 25 g a litre).
-    const strong = carriers.flatMap((c) =>
-      (c.sprays ?? []).filter((s) => activePerLitre(s) > 25).map((s) => `${c.where}: ${s.product} ${s.strength} ${s.unit}`),
+    list.forEach((d, di) =>
+      d.suggestions.forEach((x, xi) =>
+        out.push({ topic: 'suggestions', where: `suggestions ${kind} ${di}.${xi}`, text: x.suggestion, sprays: x.sprays ?? [] }),
+      ),
     );
-    expect(strong).toEqual([]);
-    // A share of a dose is no spray.
-    expect(carriers.find((c) => c.text.includes('25%') && !SPRAYING[lang].test(c.text))?.sprays).toBeUndefined();
+  for (const part of ['general', 'agri', 'horti'] as const) out.push(...docCarriers(`growth regulators ${part}`, part, gr[part]));
+}
+
+/** A figure standing whole in a text: "0.5" in "0.5%" or "(0.5 g", never in "10.5" or "0.55". */
+const stands = (text: string, figure: string) => new RegExp(`(?<![\\d.])${figure.replace('.', '\\.')}(?![\\d])`).test(text);
+
+const langs = (tag: LangTag) => ({ getLang: () => tag }) as unknown as Lang;
+
+/** The spray calculator as its control opens it, with the job's own figures typed in. */
+function opened(lang: LangTag, s: Spray, typed: Record<string, string> = {}): SprayCtrl {
+  const c = new SprayCtrl(langs(lang), sprayParams(s));
+  for (const [field, text] of Object.entries(typed)) c.input(field as Parameters<SprayCtrl['input']>[0], text);
+  return c;
+}
+
+const sprays = Object.entries(CARRIERS).flatMap(([lang, cs]) => cs.flatMap((c) => c.sprays.map((s) => [lang as LangTag, c, s] as const)));
+
+describe('every spray of the content', () => {
+  it('gives its strength and the calculator its amount per litre as its own text gives them, and opens the calculator with no refusal', () => {
+    const wrong = sprays.flatMap(([lang, c, s]) => {
+      const ctrl = opened(lang, s);
+      const perLitre = ctrl.result?.perLitre;
+      const faults = [
+        !stands(c.text, String(s.strength)) && `strength ${s.strength}`,
+        perLitre === undefined
+          ? `refused: ${ctrl.word}`
+          : !stands(c.text, amountFigure(perLitre)) && !stands(c.text, onePlace(perLitre)) && `per litre ${amountFigure(perLitre)}`,
+      ].filter(Boolean);
+      return faults.length ? [`${lang} ${c.where} ${s.name}: ${faults.join(', ')}`] : [];
+    });
+    expect(wrong).toEqual([]);
+    expect(sprays.length).toBeGreaterThan(150);
+  });
+
+  it('stands beside every text that speaks of spraying, soaking or dipping at a strength (ethylene, a gas in a closed room, is no spray)', () => {
+    const SPRAYING = /spray|foliar|dip|soak|harden|தெளி|நனை|ஊற|கடினப்படுத்/i;
+    const STRENGTH = /\d\s?(%|ppm|பிபிஎம்)/;
+    const untracked = Object.values(CARRIERS)
+      .flat()
+      .filter((c) => !c.sprays.length && SPRAYING.test(c.text) && STRENGTH.test(c.text) && !/ethylene|எத்திலீன்/i.test(c.text))
+      .map((c) => `${c.where}: ${c.text.slice(0, 60)}`);
+    expect(untracked).toEqual([]);
+  });
+
+  it('is given in both languages within its topic, unless the language that gives it says why the other does not', () => {
+    const used = (lang: LangTag, alone: boolean) =>
+      new Set(CARRIERS[lang].flatMap((c) => c.sprays.filter((s) => (s.alone !== undefined) === alone).map((s) => `${c.topic}: ${s.key}`)));
+    const [en, ta, enAlone, taAlone] = [used('en', false), used('ta-IN', false), used('en', true), used('ta-IN', true)];
+    const gaps = [
+      ...[...en].filter((k) => !ta.has(k)).map((k) => `en only, unmarked: ${k}`),
+      ...[...ta].filter((k) => !en.has(k)).map((k) => `ta-IN only, unmarked: ${k}`),
+    ];
+    const stale = [...[...enAlone].filter((k) => ta.has(k)), ...[...taAlone].filter((k) => en.has(k))].map((k) => `marked alone, yet in both: ${k}`);
+    expect([...gaps, ...stale]).toEqual([]);
+    // The marks there are, so that a mark added or lost shows here.
+    expect([...enAlone, ...taAlone].sort()).toEqual([
+      'growth regulators horti: pineappleFlowering',
+      'guides: groundnutPhosphorus',
+      'suggestions: babycornZinc',
+      'suggestions: groundnutZinc',
+      'suggestions: pulsesAfterFlood',
+      'suggestions: sunflowerHardening',
+    ]);
   });
 });
 
-describe('reading a spray from its text', () => {
-  it.each<[string, LangTag, string, string[]]>([
+/** The first spray of a product given beside a text of `where`, in `lang`. */
+function find(lang: LangTag, where: string, product: string): Spray {
+  const s = CARRIERS[lang].find((c) => c.where === where)?.sprays.find((x) => x.product === product);
+  if (!s) throw new Error(`${lang} ${where}: no ${product}`);
+  return s;
+}
+
+describe('the spray calculator opened from the content', () => {
+  // [case, language, text, product, typed figures, the figures shown]
+  it.each<[string, LangTag, string, string, Record<string, string>, string[]]>([
+    // Ethrel 25 ppm, 6.5 ml in 100 litres, 50 ml a plant: 1,000 plants take 50 litres, 5 tanks.
+    ['pineapple, per plant', 'en', 'horti 3.4', 'ethephon', { trees: '1000' }, ['0.065 ml', '0.65 ml', '5', '3.3 ml']],
+    ['ribbed gourd, Ethrel 250 ppm of the product', 'en', 'horti 3.6', 'ethephon', {}, ['0.25 ml', '2.5 ml', '21', '52.5 ml']],
+    ['ribbed gourd in Tamil', 'ta-IN', 'horti 3.7', 'ethephon', {}, ['0.25 ml', '2.5 ml', '21', '52.5 ml']],
+    ['cotton NAA 40 ppm from 4.5% NAA', 'en', 'agri 1.1', 'naa', {}, ['0.89 ml', '8.9 ml', '21', '186.7 ml']],
+    ['paddy zinc, per 10-litre tank as its text', 'en', 'micro 0.2.2', 'zincSulphate', {}, ['5 g', '50 g', '21', '1050 g (1.1 kg)']],
     [
-      'strengths after their names',
+      'mandarin zinc by the tree: 8 litres a tree, 25 trees',
       'en',
-      'Urea 1% + DAP 2% + potash 1% (10 g, 20 g and 10 g per litre), sprayed at panicle initiation',
-      ['Urea 1 pct', 'DAP 2 pct', 'Potassium chloride 1 pct'],
+      'horti 3.2',
+      'zincSulphate',
+      { perTree: '8', trees: '25' },
+      ['5 g', '50 g', '20', '1000 g (1 kg)'],
     ],
-    ['strengths before their names', 'en', 'spray 0.5% zinc sulphate (5 g per litre) with 0.25% lime', ['Zinc sulphate 0.5 pct', 'Lime 0.25 pct']],
-    ['a liquid with its own concentration', 'en', 'spray NAA 40 ppm (40 mg per litre, about 0.9 ml of 4.5% NAA per litre)', ['NAA 40 ppm 4.5']],
-    ['the strength of the product itself', 'en', 'Ethrel (ethephon 39%) | 250 ppm of Ethrel | Four sprays a week apart', ['Ethrel 250 ppm']],
-    [
-      'a figure in brackets after its name',
-      'ta-IN',
-      'லிட்டருக்கு 5 கிராம் டிஏபி (0.5%), 2 கிராம் அம்மோனியம் சல்பேட் (0.2%) கலந்து தெளிக்கவும்',
-      ['டிஏபி 0.5 pct', 'அம்மோனியம் சல்பேட் 0.2 pct'],
-    ],
-    ['ppm in Tamil', 'ta-IN', 'என்.ஏ.ஏ 40 பிபிஎம் தெளிக்கவும்', ['என்.ஏ.ஏ 40 ppm 4.5']],
-    [
-      'the strength on a label of a product whose strengths are its own',
-      'en',
-      'Ethephon (Ethrel 39%) with urea | Ethephon 25 ppm (0.065 ml of Ethrel per litre) + urea 2% (20 g per litre), sprayed once',
-      ['Ethephon 25 ppm 39', 'Urea 2 pct'],
-    ],
-    ['a gas is no spray', 'en', 'ripen with ethylene gas at up to 100 ppm', []],
-    ['a share of a dose is no spray', 'en', 'Apply urea in three splits: 25% basal, 50% at 25 DAS', []],
-  ])('%s', (_case, lang, text, sprays) => {
-    const got = readSprays(text, lang);
-    expect(got.unread).toEqual([]);
-    expect(got.sprays.map((s) => [s.product, s.strength, s.unit, s.conc].filter((x) => x !== undefined).join(' '))).toEqual(sprays);
+    ['sunflower seed hardening, 650 ml a kg of seed', 'en', 'agri 1.2', 'potassiumChloride', { kg: '5' }, ['20 g', '65 g']],
+    ['sorghum seed hardening in Tamil', 'ta-IN', 'suggestions crop 1.1', 'potassiumDihydrogenPhosphate', {}, ['20 g', '13 g']],
+    ['tapioca sett dip, by the litre', 'en', 'agri 1.5', 'zincSulphate', {}, ['5 g']],
+  ])('%s', (_case, lang, where, product, typed, figures) => {
+    const c = opened(lang, find(lang, where, product), typed);
+    const shown = c.shown!;
+    const values = [shown.perLitre, shown.perTank, shown.whole?.tanks, shown.whole?.total].filter((x) => x != null);
+    const m = c.result!.measure;
+    expect(values.map((v) => (typeof v === 'string' ? v : `${v.small} ${m}${v.large ? ` (${v.large} ${m === 'g' ? 'kg' : 'L'})` : ''}`))).toEqual(figures);
   });
 });

@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { CalcCtrl, type FieldWord } from './CalcCtrl';
 import { Calculator } from './Calculator';
 import { KeptInputs } from './keptInputs';
-import { resultCtrl, ureaNote } from './ResultCtrl';
+import { ureaNote } from './result';
+import { ResultCtrl } from './ResultCtrl';
+import { shownCalculation } from './shownCalculation';
 import type { FieldSize } from '../farm/units';
 import { WholeField } from './WholeField';
 import { fixedLang } from '../testing/langs';
 import { memoryText } from '../testing/memoryStore';
-import { PRODUCTS } from './resultTable';
 
 const langs = fixedLang();
 
@@ -42,7 +43,7 @@ describe('calculator input screen', () => {
   it.each([
     ['-10', '5', '-3', { nitrogen: '-10.00', phosphate: '5.00', potash: '-3.00' }],
     ['.5', '1e2', ' 12.345 ', { nitrogen: '0.50', phosphate: '100.00', potash: '12.35' }],
-    ['1e21', '0', '0', { nitrogen: '1e+21', phosphate: '0.00', potash: '0.00' }],
+    ['10000', '-10000', '0', { nitrogen: '10000.00', phosphate: '-10000.00', potash: '0.00' }],
   ])('valid numbers %j %j %j reach the calculator', (n, p, k, stored) => {
     const { calc, ctrl } = filled(n, p, k);
     expect(ctrl.valid).toBe(true);
@@ -50,12 +51,19 @@ describe('calculator input screen', () => {
     expect(calc.getData().input).toEqual(stored);
   });
 
+  it.each(['10000.01', '-10001', '1e21', '5e307'])('%j kg per acre is more than a field can need, and says so', (big) => {
+    const { ctrl } = filled(big, '50', '40');
+    expect([ctrl.words.nitrogen, ctrl.valid]).toEqual(['TOO_LARGE', false]);
+  });
+
   // Empty means one acre, whatever unit is chosen; anything else must be a number above zero.
   it.each<[string, 'acre' | 'cent' | 'hectare', FieldWord, FieldSize | null]>([
     ['', 'hectare', null, { size: 1, unit: 'acre' }],
     ['2.5', 'acre', null, { size: 2.5, unit: 'acre' }],
     [' 40 ', 'cent', null, { size: 40, unit: 'cent' }],
-    ['1e300', 'hectare', null, { size: 1e300, unit: 'hectare' }],
+    ['10000', 'hectare', null, { size: 10000, unit: 'hectare' }],
+    ['10000.5', 'cent', 'TOO_LARGE', null],
+    ['1e300', 'hectare', 'TOO_LARGE', null],
     ['0', 'acre', 'SIZE_ABOVE_ZERO', null],
     ['-1', 'acre', 'SIZE_ABOVE_ZERO', null],
     ['1e-400', 'acre', 'SIZE_ABOVE_ZERO', null],
@@ -106,64 +114,66 @@ describe('result screen', () => {
     ['Infinity', null],
   ])('urea %s gives the line %s', (urea, note) => expect(ureaNote(urea)).toBe(note));
 
-  it('computes from the stored requirement once, when built', () => {
-    const { calc, field, ctrl } = filled('50', '100', '60');
-    ctrl.inputSize('2');
-    ctrl.calculate();
-    const result = new resultCtrl(langs, calc, field, new KeptInputs(memoryText()));
-    calc.setValues(1, 1, 1);
-    field.setField({ size: 9, unit: 'hectare' });
-    expect(result.data).toEqual({ nitrogen: '50.00', phosphate: '100.00', potash: '60.00' });
-    const section = (group: string) => result.sections.find((x) => x.group === group)!;
-    const amounts = (group: string) => section(group).rows.map((row) => row.amount);
-    expect(result.sections.map((x) => x.note)).toEqual([null, null, null, null, 'EXCESSDOSAGE', 'EXCESSDOSAGE']);
-    expect(result.field).toEqual({ size: 2, unit: 'acre' });
-    // Every product row has its whole-field amount, in its own bags; the negative ureas and the sulphur rows have none.
-    expect(amounts('nitrogenous')[1]).toEqual({ kg: '217.00', bags: { count: '4', bagKg: 45, rest: '37.00' } });
-    expect(amounts('dapurea')).toEqual([
-      { kg: '434.00', bags: { count: '8', bagKg: 50, rest: '34.00' } },
-      { kg: '47.50', bags: { count: '1', bagKg: 45, rest: '2.50' } },
-    ]);
-    expect(amounts('superphospate')).toEqual([{ kg: '1000.00', bags: { count: '20', bagKg: 50, rest: '0.00' } }, null, null]);
-    expect(amounts('twentytwenty')[1]).toBeNull();
-    // The same amounts by group and field, for the products to buy only.
-    expect(result.amounts.nitrogenous.Urea).toBe(section('nitrogenous').rows[1].amount);
-    expect(Object.keys(result.amounts.twentytwenty)).toEqual(['tt', 'urea']);
-    expect(PRODUCTS.superphospate).toEqual({ phosporus: 'grade1620', urea: 'urea' });
-    // The rows show the group records' figures, in the table's order.
-    expect(section('twentytwenty').rows.map((row) => row.value)).toEqual([
-      result.groups.twentytwenty.tt,
-      result.groups.twentytwenty.urea,
-      result.groups.twentytwenty.Sulphur,
-    ]);
+  const run = () => ({ calculator: new Calculator(), field: new WholeField() });
+  const none = () => new KeptInputs(memoryText());
+
+  it('shows the calculation of its address; a refused one shows none, not the run’s last', () => {
+    const held = run();
+    held.calculator.setValues(1, 2, 3);
+    const fromLink = shownCalculation({ n: '50', p: '100', k: '60', size: '2', unit: 'hectare' }, held, none());
+    expect(fromLink).toMatchObject({ record: { nitrogen: 50, phosphate: 100, potash: 60, field: { size: 2, unit: 'hectare' } }, refused: [] });
+    const refused = shownCalculation({ n: '5e307', p: '0', k: '0' }, held, none());
+    expect([refused.record, refused.refused.map((p) => p.field)]).toEqual([null, ['nitrogen']]);
   });
 
-  it('after a reload, is rebuilt from the inputs kept for the run, and is no result without them', () => {
+  it('without an address, shows the run’s last calculation, or after a reload the one the kept inputs make', () => {
+    const held = run();
+    held.calculator.setValues(50, 100, 60);
+    held.field.setField({ size: 3, unit: 'cent' });
+    expect(shownCalculation({}, held, none()).record).toMatchObject({ nitrogen: 50, phosphate: 100, potash: 60, field: { size: 3, unit: 'cent' } });
+
     const store = memoryText();
     const { ctrl } = filled('50', '100', '60', new KeptInputs(store));
     ctrl.inputSize('50');
     ctrl.chooseUnit('cent');
     // A reload: new services, the page session's storage as it was.
-    const rebuilt = new resultCtrl(langs, new Calculator(), new WholeField(), new KeptInputs(store));
-    expect([rebuilt.filled, rebuilt.data, rebuilt.field]).toEqual([
-      true,
+    const rebuilt = new ResultCtrl(langs, shownCalculation({}, run(), new KeptInputs(store)));
+    expect([rebuilt.result?.data, rebuilt.result?.field, rebuilt.result?.groups.dapurea.urea]).toEqual([
       { nitrogen: '50.00', phosphate: '100.00', potash: '60.00' },
       { size: 50, unit: 'cent' },
+      '23.81',
     ]);
-    expect(rebuilt.groups.dapurea.urea).toBe('23.81');
 
     const cases: [string, string | null][] = [
       ['nothing kept', null],
       ['an invalid form kept', JSON.stringify({ nitrogen: '50', phosphate: '', potash: '1', size: '', unit: 'acre' })],
+      ['figures beyond a field kept', JSON.stringify({ nitrogen: '5e307', phosphate: '0', potash: '0', size: '', unit: 'acre' })],
       ['not JSON', '{'],
       ['an unknown unit', JSON.stringify({ nitrogen: '1', phosphate: '1', potash: '1', size: '', unit: 'bigha' })],
       ['a field that is no text', JSON.stringify({ nitrogen: 1, phosphate: '1', potash: '1', size: '', unit: 'acre' })],
       ['an array', '[]'],
     ];
     for (const [name, text] of cases) {
-      const result = new resultCtrl(langs, new Calculator(), new WholeField(), new KeptInputs(memoryText(text)));
-      expect(result.filled, name).toBe(false);
+      const shown = new ResultCtrl(langs, shownCalculation({}, run(), new KeptInputs(memoryText(text))));
+      expect([shown.record, shown.result], name).toEqual([null, null]);
     }
+    // An empty size is one acre, whatever unit was chosen.
+    const blank = JSON.stringify({ nitrogen: '1', phosphate: '1', potash: '1', size: '', unit: 'hectare' });
+    expect(shownCalculation({}, run(), new KeptInputs(memoryText(blank))).record?.field).toEqual({ size: 1, unit: 'acre' });
+  });
+
+  it('a chosen row counts in the field’s total; a row with nothing to buy cannot be chosen', () => {
+    const record = shownCalculation(
+      { n: '50', p: '100', k: '60', size: '2', prices: 'urea:266.5,ammoniumSulphate:1000,singleSuperPhosphate:600,muriateOfPotash:1700' },
+      run(),
+      none(),
+    );
+    const ctrl = new ResultCtrl(langs, record);
+    expect([ctrl.choice.nitrogenous, ctrl.total]).toEqual(['AmmoniumSulphate', 1_000_000 + 1_500_000 + 680_000]);
+    ctrl.choose('nitrogenous', 'Urea');
+    expect(ctrl.total).toBe(133_250 + 1_500_000 + 680_000);
+    ctrl.choose('nitrogenous', 'Sulphur');
+    expect(ctrl.choice.nitrogenous).toBe('Urea');
   });
 
   it('the input screen comes back filled, after leaving it or a reload, until Reset', () => {
@@ -185,7 +195,7 @@ describe('result screen', () => {
 
   it("a result received as a link leaves the calculator behind it filled with the link's figures", () => {
     const store = memoryText();
-    new resultCtrl(langs, new Calculator(), new WholeField(), new KeptInputs(store), { n: '30', p: '20', k: '20', size: '50', unit: 'cent' });
+    shownCalculation({ n: '30', p: '20', k: '20', size: '50', unit: 'cent' }, { calculator: new Calculator(), field: new WholeField() }, new KeptInputs(store));
     const behind = new CalcCtrl(langs, new Calculator(), new WholeField(), new KeptInputs(store));
     expect([behind.texts, behind.sizeText, behind.unit, behind.valid]).toEqual([{ nitrogen: '30', phosphate: '20', potash: '20' }, '50', 'cent', true]);
   });

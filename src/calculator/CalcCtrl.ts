@@ -2,6 +2,7 @@ import { ScreenCtrl } from '../shell/ScreenCtrl';
 import type { Lang } from '../shell/Lang';
 import type { Calculator } from './Calculator';
 import { fieldNumber } from '../farm/fieldNumber';
+import { isFieldSize, isNutrient } from '../farm/limits';
 import { ONE_ACRE, type Unit, UNIT_KEYS, UNITS } from '../farm/units';
 import type { KeptInputs } from './keptInputs';
 import type { WholeField } from './WholeField';
@@ -13,7 +14,7 @@ export type Field = 'nitrogen' | 'phosphate' | 'potash';
 export const FIELDS: readonly Field[] = ['nitrogen', 'phosphate', 'potash'];
 
 /** Why a field's text is not taken, as a translation key; null while it is taken (or empty). */
-export type FieldWord = 'NOT_A_NUMBER' | 'SIZE_ABOVE_ZERO' | null;
+export type FieldWord = 'NOT_A_NUMBER' | 'SIZE_ABOVE_ZERO' | 'TOO_LARGE' | null;
 
 /** The input screen: three requirement fields, the field size, Calculate and Reset. */
 export class CalcCtrl extends ScreenCtrl {
@@ -56,10 +57,11 @@ export class CalcCtrl extends ScreenCtrl {
   }
 
   input(field: Field, text: string): void {
-    const n = fieldNumber(text);
+    const read = fieldNumber(text);
+    const n = read !== null && isNutrient(read) ? read : null;
     this.texts = { ...this.texts, [field]: text };
     this.data = { ...this.data, [field]: n };
-    this.words = { ...this.words, [field]: text === '' || n !== null ? null : 'NOT_A_NUMBER' };
+    this.words = { ...this.words, [field]: text === '' || n !== null ? null : read === null ? 'NOT_A_NUMBER' : 'TOO_LARGE' };
     this.check();
     this.keep();
   }
@@ -67,7 +69,7 @@ export class CalcCtrl extends ScreenCtrl {
   inputSize(text: string): void {
     const size = text === '' ? ONE_ACRE.size : fieldNumber(text);
     this.sizeText = text;
-    this.sizeWord = size === null ? 'NOT_A_NUMBER' : size > 0 ? null : 'SIZE_ABOVE_ZERO';
+    this.sizeWord = size === null ? 'NOT_A_NUMBER' : !(size > 0) ? 'SIZE_ABOVE_ZERO' : isFieldSize(size) ? null : 'TOO_LARGE';
     this.size = this.sizeWord ? null : size;
     this.check();
     this.keep();

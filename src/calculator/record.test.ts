@@ -68,6 +68,8 @@ describe('a calculation record', () => {
     ['figures that are not numbers', { n: '12,5', p: 'abc', k: '1e3' }, ['nitrogen', 'phosphate']],
     ['a missing figure', { n: '10', p: '5' }, ['potash']],
     ['a field of no size', { n: '1', p: '1', k: '1', size: '0' }, ['size']],
+    ['figures beyond what a field can need', { n: '5e307', p: '-10000.5', k: '10000' }, ['nitrogen', 'phosphate']],
+    ['a field beyond any farm', { n: '1', p: '1', k: '1', size: '10001' }, ['size']],
     ['an unknown unit', { n: '1', p: '1', k: '1', unit: 'furlong' }, ['unit']],
     ['a day that does not exist', { n: '1', p: '1', k: '1', date: '2026-02-30' }, ['date']],
     ['a label too long', { n: '1', p: '1', k: '1', label: 'x'.repeat(61) }, ['label']],

@@ -1,8 +1,10 @@
 import { isText } from '../shell/nav/address';
 import type { Params } from '../shell/nav/types';
 import { fieldNumber } from '../farm/fieldNumber';
+import { isFieldSize, isNutrient, MAX_FIELD_SIZE, MAX_KG_PER_ACRE } from '../farm/limits';
 import { FERTILIZERS, type Fertilizer } from '../farm/products';
 import { type FieldSize, ONE_ACRE, type Unit, UNITS } from '../farm/units';
+import type { Typed } from './keptInputs';
 
 // One calculation, as the result screen shows it, a link reopens it and the
 // history keeps it: the three nutrient figures per acre, the field, the day
@@ -92,6 +94,22 @@ export function fromParams(params: Params): Checked | null {
   });
 }
 
+/** The calculation the typed inputs make, by the input screen's rules (an empty size is one acre), priced at `prices`; none when a field holds no figure it takes. */
+export function fromTyped(typed: Typed, prices: Partial<Record<Fertilizer, number>> = {}, date = today()): Calculation | null {
+  const blank = typed.size.trim() === '';
+  const checked = check({
+    nitrogen: typed.nitrogen,
+    phosphate: typed.phosphate,
+    potash: typed.potash,
+    size: blank ? undefined : typed.size,
+    unit: blank ? undefined : typed.unit,
+    date,
+    label: '',
+    prices: {},
+  });
+  return checked.ok ? { ...checked.record, prices: { ...prices } } : null;
+}
+
 /** The record as stored. */
 export function toJSON(c: Calculation): Record<string, unknown> {
   return { ...c, field: { ...c.field }, prices: { ...c.prices } };
@@ -110,6 +128,7 @@ function check(raw: Record<string, unknown>): Checked {
   const nutrient = (field: 'nitrogen' | 'phosphate' | 'potash') => {
     const n = number(raw[field]);
     if (n === null) refuse(field, 'not a number');
+    else if (!isNutrient(n)) refuse(field, `beyond ${MAX_KG_PER_ACRE} kg per acre`);
     return n ?? 0;
   };
   const nitrogen = nutrient('nitrogen');
@@ -117,7 +136,7 @@ function check(raw: Record<string, unknown>): Checked {
   const potash = nutrient('potash');
 
   const size = raw.size === undefined ? ONE_ACRE.size : number(raw.size);
-  if (size === null || !(size > 0)) refuse('size', 'not a number above zero');
+  if (size === null || !isFieldSize(size)) refuse('size', `not a number above zero and at most ${MAX_FIELD_SIZE}`);
   const unit = raw.unit === undefined ? ONE_ACRE.unit : raw.unit;
   if (!UNITS.includes(unit as Unit)) refuse('unit', 'not acre, cent or hectare');
 

@@ -1,9 +1,11 @@
-import type { Calculator } from './Calculator';
+import { dapUrea, nitrogenous, phospatic, potash, type Requirement, superPhospate, twentyTwenty } from '../farm/fertilizer';
+import type { FieldAmount } from '../farm/fieldAmount';
 import { type Fertilizer, keyOf } from '../farm/products';
 import type { Key } from '../shell/translation';
+import type { Cost } from './costs';
 
 // The result screen as one table: each group of the calculator's result, in
-// the order shown, with the operation that computes it, its heading, and its
+// the order shown, with the conversion that computes it, its heading, and its
 // rows (the group record's field and the product to buy, which names the
 // row). The controller, the page and the bag lookup all read it.
 
@@ -21,28 +23,25 @@ export function rowLabel(row: { product: Fertilizer | null; label?: Label }): La
   return row.label ?? keyOf(row.product!);
 }
 
-type Operations = {
-  [M in keyof Calculator as M extends `Calculate${string}` ? M : never]: Calculator[M];
-};
-type Op = keyof Operations;
-type GroupOf<O extends Op> = ReturnType<Operations[O]>;
-type GroupName<O extends Op> = keyof GroupOf<O> & string;
+/** A conversion of the farm's: a requirement into one group's figures, by field. */
+type Conversion = (need: Requirement) => Readonly<Record<string, string>>;
 
-interface GroupRow<O extends Op> {
-  op: O;
-  group: GroupName<O>;
+interface GroupRow<G extends string, C extends Conversion> {
+  group: G;
+  /** The conversion that computes it. */
+  of: C;
   /** Its parts, joined by " + ". */
   heading: readonly Label[];
-  rows: readonly Row<keyof GroupOf<O>[GroupName<O>] & string>[];
+  rows: readonly Row<keyof ReturnType<C> & string>[];
   /** A combination scheme: a line under it tells of an excess or of no more needed, from its `urea`. */
   noted: boolean;
 }
 
-const group = <O extends Op>(row: GroupRow<O>) => row;
+const group = <G extends string, C extends Conversion>(row: GroupRow<G, C>) => row;
 
 export const RESULT_GROUPS = [
   group({
-    op: 'CalculateNitrogenousFertilizer',
+    of: nitrogenous,
     group: 'nitrogenous',
     heading: ['NITRO_FERTILIZER'],
     noted: false,
@@ -56,7 +55,7 @@ export const RESULT_GROUPS = [
     ],
   }),
   group({
-    op: 'CalculatePhospaticFertilizer',
+    of: phospatic,
     group: 'phospatic',
     heading: ['PHOSP_FERTILIZER'],
     noted: false,
@@ -66,7 +65,7 @@ export const RESULT_GROUPS = [
     ],
   }),
   group({
-    op: 'CalculatePotash',
+    of: potash,
     group: 'potash',
     heading: ['POT_FERTILIZER'],
     noted: false,
@@ -76,7 +75,7 @@ export const RESULT_GROUPS = [
     ],
   }),
   group({
-    op: 'CalculateDapUrea',
+    of: dapUrea,
     group: 'dapurea',
     heading: ['UREA', 'DAP'],
     noted: true,
@@ -86,7 +85,7 @@ export const RESULT_GROUPS = [
     ],
   }),
   group({
-    op: 'CalculateSuperPhospate',
+    of: superPhospate,
     group: 'superphospate',
     heading: [{ text: '16 : 20' }, 'UREA'],
     noted: true,
@@ -97,7 +96,7 @@ export const RESULT_GROUPS = [
     ],
   }),
   group({
-    op: 'CalculateTwentyTwenty',
+    of: twentyTwenty,
     group: 'twentytwenty',
     heading: [{ text: '20 : 20' }, 'UREA'],
     noted: true,
@@ -109,9 +108,9 @@ export const RESULT_GROUPS = [
   }),
 ] as const;
 
-/** The calculator's result groups, by name, as its operations return them. */
+/** The result's groups, by name, as their conversions return them. */
 export type ResultGroups = {
-  [G in (typeof RESULT_GROUPS)[number] as G['group']]: GroupOf<G['op']>[G['group'] & keyof GroupOf<G['op']>];
+  [G in (typeof RESULT_GROUPS)[number] as G['group']]: ReturnType<G['of']>;
 };
 
 type Group = (typeof RESULT_GROUPS)[number];
@@ -124,3 +123,25 @@ export type Products = {
 export const PRODUCTS = Object.fromEntries(
   RESULT_GROUPS.map(({ group, rows }) => [group, Object.fromEntries(rows.flatMap((r) => (r.product ? [[r.field, r.product]] : [])))]),
 ) as Products;
+
+/** Each row's label, by group and field (the cost choices and the shared text name rows so). */
+export const ROW_LABELS: Readonly<Record<string, Readonly<Record<string, Label>>>> = Object.fromEntries(
+  RESULT_GROUPS.map(({ group, rows }) => [group, Object.fromEntries(rows.map((r) => [r.field, rowLabel(r)]))]),
+);
+
+/** The whole field's amount of each product row, by group and field. */
+export type Amounts = { readonly [G in keyof Products]: Readonly<Record<keyof Products[G], FieldAmount | null>> };
+
+/** What the bags of each product row cost, by group and field; null where there is no price or nothing to count. */
+export type Costs = { readonly [G in keyof Products]: Readonly<Record<keyof Products[G], Cost | null>> };
+
+/** The single-nutrient groups: one choice of each adds up to the field's total. */
+export const STRAIGHT = ['nitrogenous', 'phospatic', 'potash'] as const;
+export type Straight = (typeof STRAIGHT)[number];
+
+/** The combination schemes, each bought whole. */
+export const SCHEMES = ['dapurea', 'superphospate', 'twentytwenty'] as const;
+export type Scheme = (typeof SCHEMES)[number];
+
+/** The row of each single-nutrient group counted in the field's total; null where the group has none to buy. */
+export type Choice = Record<Straight, string | null>;

@@ -14,16 +14,6 @@ export function doseText(kg: number): string {
   return String(Math.round(kg * 10) / 10);
 }
 
-/**
- * An acre figure by the one rule of the app's per-acre figures: a whole
- * kilogram from 10 kg up, one decimal below ("202", "14", "5.1"). Finer
- * figures would claim a precision the hectare dose divided by 2.471 does not
- * have, and the tips and guides print the same figure for the same dose.
- */
-export function acreText(kg: number): string {
-  return String(kg < 10 ? Math.round(kg * 10) / 10 : Math.round(kg));
-}
-
 /** A whole field's kilograms of a product not counted in bags (gypsum, borax): the per-acre text times the field, to the half kilogram, as the calculator weighs out. */
 export function fieldKg(perAcreText: string, field: FieldSize): string | null {
   const amount = fieldAmount(perAcreText, 1, field);

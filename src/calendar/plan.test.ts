@@ -155,7 +155,7 @@ describe('schedules from a fixed sowing date', () => {
     ]);
     expect(stageRows(blackgram, textsEn).map((r) => [r.key, r.rule])).toEqual([['pulseDap', expect.stringContaining('DAP 2% (20 g per litre)')]]);
     expect(stageRows({ ...blackgram, crop: 'redgram' }, textsTa)[0]!.sprays).toEqual([
-      { strength: 1, unit: 'pct', product: 'டிஎன்ஏயு பயறு ஒண்டர்', form: 'solid' },
+      { key: 'calendar pulseWonder', product: 'pulseWonder', name: 'டிஎன்ஏயு பயறு ஒண்டர்', strength: 1, unit: 'pct', use: 'field' },
     ]);
   });
 

@@ -5,7 +5,8 @@ import { perAcre, unitName } from '../farm/units';
 import type { Spray } from '../shell/doc/types';
 import type { Key } from '../shell/translation';
 import { halfKg } from '../shell/ui/format';
-import { acreText, doseText, fieldKg, products } from './amounts';
+import { acreDose } from '../farm/doses';
+import { doseText, fieldKg, products } from './amounts';
 import { SCHEDULES } from './content/schedules';
 import type { CalendarTexts, DayBasis } from './content/texts';
 import { dateText, windowText } from './dateText';
@@ -77,11 +78,11 @@ function productRows(lines: readonly ProductLine[], texts: CalendarTexts): Produ
 }
 
 /** "N 35 kg/ha (14 kg/acre)": the hectare figure to one place, the acre figure by the one rule. */
-const dose = (kgHa: number, unit: string, texts: CalendarTexts) => `${unit} ${texts.nutrients(doseText(kgHa), acreText(perAcre(kgHa)))}`;
+const dose = (kgHa: number, unit: string, texts: CalendarTexts) => `${unit} ${texts.nutrients(doseText(kgHa), String(acreDose(kgHa)))}`;
 
 const soilRows = (doses: readonly SoilDose[], season: Season, texts: CalendarTexts): ProductRow[] =>
   doses.map((d) => {
-    const acre = acreText(perAcre(d.kgHa));
+    const acre = String(acreDose(d.kgHa));
     const field = season.field ? fieldKg(acre, season.field) : null;
     return { name: texts.soilProducts[d.product], perAcre: texts.kg(acre), field: field ? texts.kg(field) : null, amount: null };
   });
@@ -92,12 +93,14 @@ function sprayParts(parts: readonly SprayPart[], texts: CalendarTexts): { words:
     const strength = p.unit === 'pct' ? `${p.strength}%` : `${p.strength} ppm`;
     return texts.sprayDose(texts.sprayProducts[p.product], strength, String(p.perLitre), p.form === 'liquid');
   });
-  const sprays = parts.map((p) => ({
+  // Each opens the calculator by the product's id; its form and own strength come from the product table.
+  const sprays = parts.map((p): Spray => ({
+    key: `calendar ${p.product}`,
+    product: p.product,
+    name: texts.sprayProducts[p.product],
     strength: p.strength,
     unit: p.unit,
-    product: texts.sprayProducts[p.product],
-    form: p.form,
-    ...(p.conc ? { conc: p.conc } : {}),
+    use: 'field',
   }));
   return { words, sprays };
 }
@@ -132,7 +135,7 @@ function rowOf(season: Season, task: Task, today: LocalDate, texts: CalendarText
   }
   const extra = task.extra;
   if (extra?.soil) {
-    const words = extra.soil.map((d) => texts.soilDose(texts.soilProducts[d.product], texts.nutrients(doseText(d.kgHa), acreText(perAcre(d.kgHa)))));
+    const words = extra.soil.map((d) => texts.soilDose(texts.soilProducts[d.product], texts.nutrients(doseText(d.kgHa), String(acreDose(d.kgHa)))));
     rule = texts.extras[extra.key](words);
     rows = soilRows(extra.soil, season, texts);
     how = null;

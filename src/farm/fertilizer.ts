@@ -1,5 +1,6 @@
 // The fertilizer conversion: a nutrient requirement (kg per acre of N, P2O5
-// and K2O) into quantities of common fertilizers, as pure functions.
+// and K2O) into quantities of common fertilizers, as pure functions. Each
+// group is a record of two-place texts by field name.
 //
 // Every figure taken or returned is a two-place text (see twoPlace.ts).
 // Computations read the texts back as numbers, and the combination schemes
@@ -21,44 +22,44 @@ export function requirement(nitrogen: number, phosphate: number, potash: number)
   return { nitrogen: twoPlace(nitrogen), phosphate: twoPlace(phosphate), potash: twoPlace(potash) };
 }
 
-export interface NitrogenousGroup {
+export type NitrogenousGroup = {
   AmmoniumSulphate: string;
   Urea: string;
   AmmoniumNitrate: string;
   AmmoniumSulphateNitrate: string;
   CalciumAmmoniumNitrate: string;
   AmmoniumChloride: string;
-}
+};
 
-export interface PhospaticGroup {
+export type PhospaticGroup = {
   SingleSuperPhosphate: string;
   TripleSuperPhosphate: string;
-}
+};
 
-export interface PotashGroup {
+export type PotashGroup = {
   MuriatePotash: string;
   PotassiumSulphate: string;
-}
+};
 
 /** Urea + DAP. */
-export interface DapUreaGroup {
+export type DapUreaGroup = {
   dap: string;
   urea: string;
-}
+};
 
 /** 16:20 grade + urea. */
-export interface SuperPhospateGroup {
+export type SuperPhospateGroup = {
   phosporus: string;
   urea: string;
   Sulphur: string;
-}
+};
 
 /** 20:20 grade + urea. */
-export interface TwentyTwentyGroup {
+export type TwentyTwentyGroup = {
   tt: string;
   urea: string;
   Sulphur: string;
-}
+};
 
 export function nitrogenous({ nitrogen }: Requirement): NitrogenousGroup {
   const n = readBack(nitrogen);

@@ -20,7 +20,7 @@ export interface DeficiencyDetail {
   symptoms: { symptom: string }[];
   measure: string;
   /** Each measure, with the sprays it gives as data. */
-  measures: { measure: string; sprays?: Spray[] }[];
+  measures: { measure: string; sprays?: readonly Spray[] }[];
   source?: string;
   sources?: { source: string }[];
   /** The picture's text alternative in the record's language (the catalog gives it). */

@@ -34,7 +34,7 @@ export const screenMap = [
     name: 'tab.spray',
     url: '/spray',
     outlet: 'tab-home',
-    params: ['strength', 'unit', 'form', 'conc', 'product', 'tank', 'size', 'area', 'volume'],
+    params: ['strength', 'unit', 'form', 'conc', 'product', 'use', 'litres', 'tank', 'size', 'area', 'volume', 'perTree', 'trees', 'perKg', 'kg'],
     up: 'tab.calculator',
   },
   { name: 'tab.prices', url: '/prices', outlet: 'tab-home', params: [], up: 'tab.calculator' },

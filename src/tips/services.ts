@@ -7,16 +7,15 @@ import { recommendationsEn } from './content/recommendations.en';
 import { recommendationsTa } from './content/recommendations.ta-IN';
 import { suggestionsEn } from './content/suggestions.en';
 import { suggestionsTa } from './content/suggestions.ta-IN';
-import { growthRegulatorsWithSprays, recommendationsWithSprays, suggestionsWithSprays } from './sprays';
 import type { GrowthRegulatorSet } from './types';
 
 // The tips' content (a chunk of its own, with its screens): the four catalogs
-// over the content of both languages (each with its sprays), and the fixed
+// over the content of both languages (their sprays written beside their texts), and the fixed
 // bodies of the articles.
 
-export const recommendations = { en: recommendationsWithSprays(recommendationsEn, 'en'), 'ta-IN': recommendationsWithSprays(recommendationsTa, 'ta-IN') };
-export const suggestions = { en: suggestionsWithSprays(suggestionsEn, 'en'), 'ta-IN': suggestionsWithSprays(suggestionsTa, 'ta-IN') };
-export const growthRegulators = { en: growthRegulatorsWithSprays(growthRegulatorsEn, 'en'), 'ta-IN': growthRegulatorsWithSprays(growthRegulatorsTa, 'ta-IN') };
+export const recommendations = { en: recommendationsEn, 'ta-IN': recommendationsTa };
+export const suggestions = { en: suggestionsEn, 'ta-IN': suggestionsTa };
+export const growthRegulators = { en: growthRegulatorsEn, 'ta-IN': growthRegulatorsTa };
 
 /** Each crop's recommendation section, and each growth-regulator article, in both languages (the article rule picks one at every entry). */
 export const recommendationSections = mapBilingual((tag) => recommendations[tag].sections);

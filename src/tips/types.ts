@@ -7,6 +7,8 @@ import type { Doc, Spray } from '../shell/doc/types';
 /** One generic fertilizer recommendation: a short paragraph. */
 export interface RecommendationEntry {
   recommendation: string;
+  /** The sprays it gives, as data. */
+  sprays?: readonly Spray[];
 }
 
 /** The fertilizer recommendations of one language. */
@@ -22,7 +24,7 @@ export interface RecommendationSet {
 export interface Suggestion {
   suggestion: string;
   /** The sprays it gives, as data. */
-  sprays?: Spray[];
+  sprays?: readonly Spray[];
 }
 
 /** The cultivation suggestions for one crop or fruit. */

@@ -53,11 +53,16 @@ describe('prices on the result', () => {
     await expect.poll(() => again.locator('.cost-total').first().textContent()).toBe(`${EN.TOTAL}: ₹11,144.50`);
   });
 
-  it('a link with figures that cannot be read says so and takes none of them', async () => {
-    const { page } = await app.open({ hash: '#/tab/result?n=100&p=abc&k=40&prices=gold:1' });
+  it.each([
+    ['cannot be read', 'n=100&p=abc&k=40&prices=gold:1', `${EN.PHOSPHATE}, ${EN.PRICES}`],
+    ['are beyond what a field can need', 'n=5e307&p=0&k=0', EN.NITROGEN],
+  ])('a link with figures that %s says so, takes none of them, and leaves Home as it was', async (_case, query, fields) => {
+    const { page } = await app.open({ hash: `#/tab/result?${query}` });
     const result = await at(page, 'tab.result');
-    await expect.poll(() => result.getByRole('alert').textContent()).toBe(`${EN.LINK_REFUSED} ${EN.PHOSPHATE}, ${EN.PRICES}`);
+    await expect.poll(() => result.getByRole('alert').textContent()).toBe(`${EN.LINK_REFUSED} ${fields}`);
     await expect.poll(() => result.locator('.result-section').count()).toBe(0);
+    await page.locator('.tab[data-tab="tab-home"]').click();
+    await expect.poll(() => current(page).locator('.home-tile').count()).toBe(4);
   });
 });
 
@@ -143,19 +148,42 @@ describe('two tabs of one browser', () => {
 });
 
 describe('the spray calculator', () => {
-  it('opens prefilled from a spray of a guide detail, and Back returns to the detail', async () => {
+  it('opens prefilled from a spray of a guide detail with the tank its text gives, the answer first, and Back returns to the detail', async () => {
     const { page } = await app.open({ hash: '#/tab/micronutrientdetails?cropid=0&nutrientid=2' });
+    await page.setViewportSize({ width: 360, height: 800 });
     const detail = await at(page, 'tab.micronutrientdetails');
-    await detail.locator('.spray-link', { hasText: 'Zinc sulphate 0.5%' }).click();
+    const chip = detail.locator('.spray-link', { hasText: 'Zinc sulphate 0.5%' });
+    expect((await chip.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+    await chip.click();
     const spray = await at(page, 'tab.spray');
     await expect.poll(() => spray.locator('.heading').textContent()).toBe('Zinc sulphate');
     await expect.poll(() => spray.locator('input[name=strength]').inputValue()).toBe('0.5');
-    // 5 g in a litre, 80 g in a 16-litre tank, 13 tanks for an acre at 202.3 litres, 1040 g for them.
-    await expect.poll(() => spray.locator('.spray-figure dd').allTextContents()).toEqual(['5\u00a0g', '80\u00a0g', '13', '1040\u00a0g (1\u00a0kg)']);
+    // The text gives 50 g per 10-litre tank: 5 g in a litre, 21 tanks for an acre at 202.3 litres, 1050 g for them.
+    await expect.poll(() => spray.locator('.spray-figure dd').allTextContents()).toEqual(['5\u00a0g', '50\u00a0g', '21', '1050\u00a0g (1.1\u00a0kg)']);
+    // The answer stands above the inputs, whole on the first screen; every target is a full-size one.
+    const answer = (await spray.locator('.spray-result').boundingBox())!;
+    expect(answer.y + answer.height).toBeLessThan(800 - 64);
+    expect(answer.y).toBeLessThan((await spray.locator('input[name=strength]').boundingBox())!.y);
+    await expect
+      .poll(() =>
+        spray
+          .locator('.calc-unit-choice, .calc-box, button')
+          .evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).filter((r) => r.width > 0 && (r.width < 48 || r.height < 48)).length),
+      )
+      .toBe(0);
     await spray.locator('input[name=strength]').fill('150');
     await expect.poll(() => spray.getByRole('alert').textContent()).toBe(EN.SPRAY_ABOVE_100);
     await goBack(page);
     await at(page, 'tab.micronutrientdetails');
+  });
+
+  it("the pineapple row opens at its own dose, per plant, never at the product's 39%", async () => {
+    const { page } = await app.open({ hash: '#/tab/growthregulatorshorti' });
+    await (await at(page, 'tab.growthregulatorshorti')).locator('.spray-link', { hasText: 'Ethrel 0.065' }).click();
+    const spray = await at(page, 'tab.spray');
+    await spray.locator('input[name=trees]').fill('1000');
+    // 50 ml a plant: 1,000 plants take 50 litres, five 10-litre tanks.
+    await expect.poll(() => spray.locator('.spray-figure dd').allTextContents()).toEqual(['0.065\u00a0ml', '0.65\u00a0ml', '5', '3.3\u00a0ml']);
   });
 });
 

@@ -2,11 +2,13 @@
 // once: the symptom and measure lines, the headings over them in each
 // language, and the nutrients' list icons.
 import type { Bilingual } from '../../shell/Lang';
+import type { Spray } from '../../shell/doc/types';
 
 /** Symptom lines of a deficiency record. */
 export const s = (...texts: string[]) => texts.map((symptom) => ({ symptom }));
-/** Corrective-measure lines of a deficiency record. */
-export const m = (...texts: string[]) => texts.map((measure) => ({ measure }));
+/** Corrective-measure lines of a deficiency record; a line that gives sprays is its text and its sprays. */
+export const m = (...lines: (string | readonly [string, readonly Spray[]])[]) =>
+  lines.map((line) => (typeof line === 'string' ? { measure: line } : { measure: line[0], sprays: line[1] }));
 
 /** The headings over a record's symptoms and measures, per language. */
 export const HEADINGS: Bilingual<{ symptom: string; measure: string }> = {

@@ -2,7 +2,11 @@
 // nutrient list and the parallel deficiency records, then the generic article.
 import { sources } from '../../shell/settings';
 import type { GuideSet } from '../types';
+import { sprayWriter } from '../../farm/treatments';
 import { HEADINGS, icon, m, s } from './kit';
+import { T } from './treatments';
+
+const { sprays } = sprayWriter('en');
 
 const { symptom: SYMPTOM, measure: MEASURE } = HEADINGS['en'];
 
@@ -39,7 +43,7 @@ export const macroEn: GuideSet = {
             // is Punjab Agricultural University's reading rule, as no TNAU wording for mixed
             // readings was found.
             'Check the crop with the leaf colour chart once a week from 14 DAT: hold the first fully opened leaf from the top of each of 10 hills against the chart. Whenever 6 or more of the 10 leaves are lighter than shade 4 (shade 3 for varieties with light green leaves), top-dress 35 kg N/ha (76 kg urea/ha, 31 kg urea/acre) in the Kuruvai, Navarai and Kar seasons, or 30 kg N/ha (65 kg urea/ha, 26 kg urea/acre) in the Samba, Thaladi and Pishanam seasons.',
-            'For quick correction, spray 1% urea (10 g/litre of water), repeated after 7 to 10 days if needed.',
+            ['For quick correction, spray 1% urea (10 g/litre of water), repeated after 7 to 10 days if needed.', sprays(T.paddyNitrogen)],
             'Raise green manure or apply farmyard manure at 12.5 t/ha (5.1 t/acre) before transplanting to build up soil nitrogen.',
           ),
         },
@@ -58,7 +62,10 @@ export const macroEn: GuideSet = {
           measures: m(
             'Apply the recommended phosphorus as single superphosphate basally at the last puddling, according to soil test.',
             'Dip the roots of seedlings in phosphobacteria slurry before transplanting, and apply phosphobacteria with farmyard manure in the main field.',
-            'Spray 2% DAP (soak 20 g of DAP per litre of water overnight and spray the clear solution) at tillering, and repeat after 10 to 15 days if needed.',
+            [
+              'Spray 2% DAP (soak 20 g of DAP per litre of water overnight and spray the clear solution) at tillering, and repeat after 10 to 15 days if needed.',
+              sprays(T.paddyPhosphorus),
+            ],
           ),
         },
         {
@@ -77,7 +84,7 @@ export const macroEn: GuideSet = {
           measures: m(
             // TNAU, transplanted rice (the calendar's paddy source): N and K in four equal splits.
             'Apply muriate of potash according to soil test in four equal splits with nitrogen: basal, active tillering, panicle initiation and heading.',
-            'Spray 1% potassium chloride (10 g/litre) at panicle initiation and again at flowering.',
+            ['Spray 1% potassium chloride (10 g/litre) at panicle initiation and again at flowering.', sprays(T.paddyPotassium)],
             'Incorporate the straw of the previous crop instead of removing or burning it, to return potassium to the soil.',
           ),
         },
@@ -135,7 +142,7 @@ export const macroEn: GuideSet = {
           measures: m(
             'On acid soils apply lime (or dolomite) according to the lime requirement of the soil test, before puddling.',
             'On neutral and alkaline soils apply gypsum according to soil test.',
-            'Spray 0.5% calcium chloride (5 g/litre) when symptoms appear.',
+            ['Spray 0.5% calcium chloride (5 g/litre) when symptoms appear.', sprays(T.paddyCalcium)],
           ),
           source: 'Source:',
           sources: [
@@ -174,7 +181,7 @@ export const macroEn: GuideSet = {
           measure: MEASURE,
           measures: m(
             'Apply the recommended nitrogen in three splits: 25% basal, 50% at 25 DAS and 25% at 45 DAS.',
-            'Spray 1% urea (10 g/litre) twice at weekly intervals when symptoms appear.',
+            ['Spray 1% urea (10 g/litre) twice at weekly intervals when symptoms appear.', sprays(T.maizeNitrogen)],
             'Treat seed with Azospirillum and apply farmyard manure or compost before sowing.',
           ),
         },
@@ -193,7 +200,7 @@ export const macroEn: GuideSet = {
           measures: m(
             'Apply the recommended phosphorus as single superphosphate or DAP basally in the seed rows, according to soil test.',
             'Treat seed with phosphobacteria before sowing.',
-            'Spray 2% DAP (20 g/litre, soaked overnight and filtered) twice at 15-day intervals.',
+            ['Spray 2% DAP (20 g/litre, soaked overnight and filtered) twice at 15-day intervals.', sprays(T.maizePhosphorus)],
           ),
         },
         {
@@ -210,7 +217,7 @@ export const macroEn: GuideSet = {
           measure: MEASURE,
           measures: m(
             'Apply muriate of potash according to soil test, all of it as basal; on sandy soils it may instead be split, half as basal and half at 45 DAS.',
-            'Spray 1% potassium chloride (10 g/litre) when symptoms appear, and again after 15 days.',
+            ['Spray 1% potassium chloride (10 g/litre) when symptoms appear, and again after 15 days.', sprays(T.maizePotassium)],
           ),
         },
         {
@@ -256,7 +263,7 @@ export const macroEn: GuideSet = {
           measures: m(
             'Treat seed with Rhizobium culture before sowing to ensure good nodulation.',
             'Apply the recommended basal nitrogen according to soil test.',
-            'Spray 1% urea (10 g/litre) when the crop turns yellow in the early stages.',
+            ['Spray 1% urea (10 g/litre) when the crop turns yellow in the early stages.', sprays(T.groundnutNitrogen)],
             'Drain waterlogged fields; nodules do not fix nitrogen in saturated soil.',
           ),
         },
@@ -272,7 +279,10 @@ export const macroEn: GuideSet = {
             'Many pods are unfilled (pops) and the kernels are small and shrivelled.',
           ),
           measure: MEASURE,
-          measures: m('Apply muriate of potash basally according to soil test.', 'Spray 1% potassium chloride (10 g/litre) at flowering and again at pegging.'),
+          measures: m('Apply muriate of potash basally according to soil test.', [
+            'Spray 1% potassium chloride (10 g/litre) at flowering and again at pegging.',
+            sprays(T.groundnutPotassium),
+          ]),
         },
         {
           id: 2,
@@ -316,7 +326,7 @@ export const macroEn: GuideSet = {
           measure: MEASURE,
           measures: m(
             'Apply the recommended nitrogen in splits: basal, and top dressings at 45 and 60 to 75 DAS.',
-            'Spray 1% urea (10 g/litre) when symptoms appear.',
+            ['Spray 1% urea (10 g/litre) when symptoms appear.', sprays(T.cottonNitrogen)],
             'Apply farmyard manure or compost and treat seed with Azospirillum.',
           ),
         },
@@ -334,7 +344,7 @@ export const macroEn: GuideSet = {
           measures: m(
             'Apply the recommended phosphorus as single superphosphate basally, according to soil test.',
             'Treat seed with phosphobacteria before sowing.',
-            'Spray 2% DAP (20 g/litre, soaked overnight and filtered) at flowering and again at boll formation.',
+            ['Spray 2% DAP (20 g/litre, soaked overnight and filtered) at flowering and again at boll formation.', sprays(T.cottonPhosphorus)],
           ),
         },
         {
@@ -349,10 +359,10 @@ export const macroEn: GuideSet = {
             'Bolls are small and open poorly; the fibre is short and weak.',
           ),
           measure: MEASURE,
-          measures: m(
-            'Apply muriate of potash according to soil test, half as basal and half with the nitrogen top dressing at 45 DAS.',
+          measures: m('Apply muriate of potash according to soil test, half as basal and half with the nitrogen top dressing at 45 DAS.', [
             'Spray 1% potassium chloride or potassium nitrate (10 g/litre) at flowering and boll formation.',
-          ),
+            sprays(T.cottonPotassium),
+          ]),
         },
         {
           id: 3,
@@ -369,8 +379,14 @@ export const macroEn: GuideSet = {
           // the lighter rainfed spray: TNAU Kovilpatti, as in the cultivation suggestions.
           measures: m(
             'Apply magnesium sulphate at 20 kg/ha (8.1 kg/acre) as basal on deficient soils.',
-            'Irrigated cotton: spray 2% magnesium sulphate with 1% urea (20 g magnesium sulphate and 10 g urea per litre) at boll formation.',
-            'Rainfed cotton: spray 0.5% magnesium sulphate + 0.1% zinc sulphate + 1% urea (5 g, 1 g and 10 g per litre) on the 50th and the 80th day after sowing.',
+            [
+              'Irrigated cotton: spray 2% magnesium sulphate with 1% urea (20 g magnesium sulphate and 10 g urea per litre) at boll formation.',
+              sprays(T.cottonMagnesiumIrrigated),
+            ],
+            [
+              'Rainfed cotton: spray 0.5% magnesium sulphate + 0.1% zinc sulphate + 1% urea (5 g, 1 g and 10 g per litre) on the 50th and the 80th day after sowing.',
+              sprays(T.cottonMagnesiumRainfed),
+            ],
             'On acid soils apply dolomite according to soil test.',
           ),
         },
@@ -402,7 +418,7 @@ export const macroEn: GuideSet = {
             'Apply the recommended nitrogen in three equal splits at 30, 60 and 90 days after planting.',
             'Blend urea with powdered neem cake at 5:1 by weight (20 kg neem cake for every 100 kg urea) and keep it overnight before application, to reduce nitrogen losses.',
             'Apply Azospirillum with farmyard manure or pressmud at planting.',
-            'Where symptoms appear in young cane, spray 1% urea (10 g/litre).',
+            ['Where symptoms appear in young cane, spray 1% urea (10 g/litre).', sprays(T.sugarcaneNitrogen)],
           ),
         },
         {
@@ -419,7 +435,7 @@ export const macroEn: GuideSet = {
           measures: m(
             'Apply the whole of the recommended phosphorus as single superphosphate basally in the furrows before planting.',
             'Apply phosphobacteria with farmyard manure or pressmud at planting.',
-            'Spray 2% DAP (20 g/litre, soaked overnight and filtered) on young cane when symptoms appear.',
+            ['Spray 2% DAP (20 g/litre, soaked overnight and filtered) on young cane when symptoms appear.', sprays(T.sugarcanePhosphorus)],
           ),
         },
         {
@@ -453,7 +469,7 @@ export const macroEn: GuideSet = {
           measure: MEASURE,
           measures: m(
             'Apply magnesium sulphate at 25 kg/ha (10 kg/acre) as basal on deficient soils.',
-            'Spray 1% magnesium sulphate (10 g/litre) two or three times at 15-day intervals.',
+            ['Spray 1% magnesium sulphate (10 g/litre) two or three times at 15-day intervals.', sprays(T.sugarcaneMagnesium)],
             'On acid soils apply dolomite according to soil test.',
           ),
         },

@@ -4,7 +4,11 @@
 // (1 ha = 2.47 acres); spray strengths are per litre of water (0.5% = 5 g per litre).
 import { sources } from '../../shell/settings';
 import type { GuideSet } from '../types';
+import { sprayWriter } from '../../farm/treatments';
 import { HEADINGS, icon, m, s } from './kit';
+import { T } from './treatments';
+
+const { sprays } = sprayWriter('en');
 
 const { symptom: SYMPTOM, measure: MEASURE } = HEADINGS['en'];
 
@@ -35,7 +39,7 @@ export const microEn: GuideSet = {
           measure: MEASURE,
           measures: m(
             'On boron-deficient soils apply borax 10 kg/ha (4 kg/acre), mixed with sand for even spreading, at the last puddling before transplanting.',
-            'On a standing crop spray 0.2% borax (2 g per litre) at panicle initiation and again 10 to 15 days later.',
+            ['On a standing crop spray 0.2% borax (2 g per litre) at panicle initiation and again 10 to 15 days later.', sprays(T.paddyBoron)],
             BORAX_CAUTION,
           ),
         },
@@ -54,7 +58,10 @@ export const microEn: GuideSet = {
           // delta zone; spray: tnau.ac.in/site/rrs-tirur/crop-management (combined micronutrient spray).
           measures: m(
             'Only where a soil or leaf test confirms copper deficiency, apply copper sulphate 5 kg/ha (2 kg/acre) as basal; TNAU recommends this dose for the Cauvery delta zone.',
-            'On a standing crop with confirmed deficiency spray 0.1% copper sulphate (1 g per litre) together with 0.5% zinc sulphate, 0.25% ferrous sulphate and 0.1% manganese sulphate (5 g, 2.5 g and 1 g per litre) at 20, 40 and 50 days after transplanting.',
+            [
+              'On a standing crop with confirmed deficiency spray 0.1% copper sulphate (1 g per litre) together with 0.5% zinc sulphate, 0.25% ferrous sulphate and 0.1% manganese sulphate (5 g, 2.5 g and 1 g per litre) at 20, 40 and 50 days after transplanting.',
+              sprays(T.paddyCopper),
+            ],
             'Caution: a stronger copper sulphate spray scorches rice leaves. Copper sulphate is poisonous: wear gloves while mixing and spraying, keep it off the skin and out of the eyes, and store it out of reach of children and animals.',
           ),
         },
@@ -71,8 +78,11 @@ export const microEn: GuideSet = {
           measure: MEASURE,
           measures: m(
             'Apply zinc sulphate 25 kg/ha (10 kg/acre), mixed with 50 kg of dry sand (20 kg per acre), to the puddled field before transplanting; do not mix it with phosphatic fertilizers.',
-            'Before transplanting, dip the roots of the seedlings in a 2% zinc oxide suspension (20 g per litre).',
-            'On a standing crop spray 0.5% zinc sulphate (5 g per litre; 50 g per 10-litre tank) as soon as the symptoms appear, and repeat twice at 10 to 15 day intervals.',
+            ['Before transplanting, dip the roots of the seedlings in a 2% zinc oxide suspension (20 g per litre).', sprays(T.paddyZincRootDip)],
+            [
+              'On a standing crop spray 0.5% zinc sulphate (5 g per litre; 50 g per 10-litre tank) as soon as the symptoms appear, and repeat twice at 10 to 15 day intervals.',
+              sprays(T.paddyZinc),
+            ],
           ),
         },
       ],
@@ -98,7 +108,7 @@ export const microEn: GuideSet = {
           measure: MEASURE,
           measures: m(
             'On boron-deficient soils apply borax 10 kg/ha (4 kg/acre), mixed with sand, at sowing.',
-            'On a standing crop spray 0.2% borax (2 g per litre) before tasselling and again 10 to 15 days later.',
+            ['On a standing crop spray 0.2% borax (2 g per litre) before tasselling and again 10 to 15 days later.', sprays(T.maizeBoron)],
             BORAX_CAUTION,
           ),
         },
@@ -114,7 +124,10 @@ export const microEn: GuideSet = {
           ),
           measure: MEASURE,
           measures: m(
-            'Spray 0.5% ferrous sulphate (5 g per litre) with 0.1% citric acid (1 g per litre) as soon as the symptoms appear, and repeat twice at 10 to 15 day intervals.',
+            [
+              'Spray 0.5% ferrous sulphate (5 g per litre) with 0.1% citric acid (1 g per litre) as soon as the symptoms appear, and repeat twice at 10 to 15 day intervals.',
+              sprays(T.maizeIron),
+            ],
             'Apply well-decomposed farmyard manure 12.5 t/ha (5.1 t/acre) before sowing, and avoid stagnation of irrigation water in calcareous fields.',
           ),
         },
@@ -133,7 +146,10 @@ export const microEn: GuideSet = {
           // agritech.tnau.ac.in/agriculture/millets_maize_irrigated_maize_fertilizer.html.
           measures: m(
             'On zinc-deficient soils apply zinc sulphate 37.5 kg/ha (15 kg/acre) to hybrid maize, mixed with sand, at sowing; do not mix it with phosphatic fertilizers.',
-            'On a standing crop spray 0.5% zinc sulphate (5 g per litre; 50 g per 10-litre tank) at the first sign of white bud, and repeat twice at 10 to 15 day intervals.',
+            [
+              'On a standing crop spray 0.5% zinc sulphate (5 g per litre; 50 g per 10-litre tank) at the first sign of white bud, and repeat twice at 10 to 15 day intervals.',
+              sprays(T.maizeZinc),
+            ],
           ),
         },
       ],
@@ -160,7 +176,7 @@ export const microEn: GuideSet = {
           measure: MEASURE,
           measures: m(
             'On boron-deficient soils apply borax 10 kg/ha (4 kg/acre) together with the gypsum (400 kg/ha, 162 kg/acre) at 45 days after sowing, then earth up.',
-            'On a standing crop spray 0.2% borax (2 g per litre) at flowering and again 10 to 15 days later.',
+            ['On a standing crop spray 0.2% borax (2 g per litre) at flowering and again 10 to 15 days later.', sprays(T.groundnutBoron)],
             BORAX_CAUTION,
           ),
         },
@@ -175,10 +191,10 @@ export const microEn: GuideSet = {
             'Pod setting and kernel filling are poor and the pod yield falls.',
           ),
           measure: MEASURE,
-          measures: m(
-            'Apply zinc sulphate 25 kg/ha (10 kg/acre), mixed with sand, before sowing; do not mix it with phosphatic fertilizers.',
+          measures: m('Apply zinc sulphate 25 kg/ha (10 kg/acre), mixed with sand, before sowing; do not mix it with phosphatic fertilizers.', [
             'On a standing crop spray 0.5% zinc sulphate (5 g per litre) at 30 to 35 days after sowing and again 10 to 15 days later.',
-          ),
+            sprays(T.groundnutZinc),
+          ]),
         },
         {
           id: 2,
@@ -192,7 +208,7 @@ export const microEn: GuideSet = {
           ),
           measure: MEASURE,
           measures: m(
-            'Spray 1% ferrous sulphate (10 g per litre) with 0.1% citric acid (1 g per litre) at 30, 40 and 50 days after sowing.',
+            ['Spray 1% ferrous sulphate (10 g per litre) with 0.1% citric acid (1 g per litre) at 30, 40 and 50 days after sowing.', sprays(T.groundnutIron)],
             'Apply well-decomposed farmyard manure before sowing and avoid over-irrigation in calcareous fields.',
           ),
         },
@@ -217,7 +233,10 @@ export const microEn: GuideSet = {
             'Growth is stunted and fewer squares and bolls are set.',
           ),
           measure: MEASURE,
-          measures: m('Spray 0.5% manganese sulphate (5 g per litre) as soon as the symptoms appear, and repeat once or twice at 10 to 15 day intervals.'),
+          measures: m([
+            'Spray 0.5% manganese sulphate (5 g per litre) as soon as the symptoms appear, and repeat once or twice at 10 to 15 day intervals.',
+            sprays(T.cottonManganese),
+          ]),
         },
         {
           id: 1,
@@ -232,7 +251,7 @@ export const microEn: GuideSet = {
           measure: MEASURE,
           measures: m(
             'On boron-deficient soils apply borax 10 kg/ha (4 kg/acre), mixed with sand, at sowing.',
-            'Spray 0.2% borax (2 g per litre) at square formation and again at flowering, 10 to 15 days apart.',
+            ['Spray 0.2% borax (2 g per litre) at square formation and again at flowering, 10 to 15 days apart.', sprays(T.cottonBoron)],
             BORAX_CAUTION,
           ),
         },
@@ -250,7 +269,10 @@ export const microEn: GuideSet = {
           // Zinc sulphate 50 kg/ha: TNAU's dose for cotton (agritech.tnau.ac.in/agriculture/agri_nutrientmgt_cotton.html).
           measures: m(
             'Only where the soil test shows zinc shortage, and not every season: apply zinc sulphate 50 kg/ha (20 kg/acre), mixed with sand, before sowing, or 25 kg/ha (10 kg/acre) together with farmyard manure 12.5 t/ha (5.1 t/acre); do not mix it with phosphatic fertilizers.',
-            'On a standing crop spray 0.5% zinc sulphate (5 g per litre) as soon as the symptoms appear, and repeat 10 to 15 days later.',
+            [
+              'On a standing crop spray 0.5% zinc sulphate (5 g per litre) as soon as the symptoms appear, and repeat 10 to 15 days later.',
+              sprays(T.cottonZinc),
+            ],
           ),
         },
       ],
@@ -276,7 +298,7 @@ export const microEn: GuideSet = {
           measure: MEASURE,
           measures: m(
             'On boron-deficient soils apply borax 10 kg/ha (4 kg/acre), mixed with sand, at planting.',
-            'On a standing crop spray 0.2% borax (2 g per litre) and repeat 10 to 15 days later.',
+            ['On a standing crop spray 0.2% borax (2 g per litre) and repeat 10 to 15 days later.', sprays(T.sugarcaneBoron)],
             BORAX_CAUTION,
           ),
         },
@@ -291,10 +313,10 @@ export const microEn: GuideSet = {
             'It is common in ratoons and on calcareous, high-pH soils.',
           ),
           measure: MEASURE,
-          measures: m(
-            'On iron-deficient soils apply ferrous sulphate 100 kg/ha (40 kg/acre) with farmyard manure at planting.',
+          measures: m('On iron-deficient soils apply ferrous sulphate 100 kg/ha (40 kg/acre) with farmyard manure at planting.', [
             'On a standing crop spray 1% ferrous sulphate (10 g per litre) with 0.1% citric acid (1 g per litre), and repeat twice at 15-day intervals.',
-          ),
+            sprays(T.sugarcaneIron),
+          ]),
         },
         {
           id: 2,
@@ -307,10 +329,10 @@ export const microEn: GuideSet = {
             'Tillering is reduced and the cane yield falls.',
           ),
           measure: MEASURE,
-          measures: m(
-            'On zinc-deficient soils apply zinc sulphate 37.5 kg/ha (15 kg/acre) at planting; do not mix it with phosphatic fertilizers.',
+          measures: m('On zinc-deficient soils apply zinc sulphate 37.5 kg/ha (15 kg/acre) at planting; do not mix it with phosphatic fertilizers.', [
             'On a standing crop spray 0.5% zinc sulphate (5 g per litre) and repeat twice at 15-day intervals.',
-          ),
+            sprays(T.sugarcaneZinc),
+          ]),
         },
       ],
     },

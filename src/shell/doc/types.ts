@@ -5,24 +5,28 @@
 // text breaks the line there (a unit under a column heading, for instance).
 
 /**
- * A spray as data: its strength, unit and product (and a liquid product's own
- * concentration where the strength is of its active ingredient). The text
- * that carries it still says it in words, as before; the spray beside it is
- * drawn as a control that opens the spray calculator prefilled.
+ * A spray, seed treatment or dip as the content gives it beside its text,
+ * drawn as a control that opens the spray calculator prefilled. The content
+ * writes it as data (the farm rules' treatments); its text says it in words.
  */
 export interface Spray {
-  strength: number;
-  /** % and ppm of the ingredient; g or ml of the product per litre. */
-  unit: 'pct' | 'ppm' | 'gl' | 'mll';
-  /** The product's name, in the text's language. */
+  /** The treatment it is part of, the same in both languages. */
+  key: string;
+  /** The product's id in the farm rules' product table, and its name in the text's language. */
   product: string;
-  form: 'solid' | 'liquid';
-  /** A liquid product's own concentration, %, where the strength is of its active ingredient (NAA 4.5%). */
-  conc?: number;
+  name: string;
+  strength: number;
+  /** % and ppm of the active ingredient, ppm of the product itself, g or ml of the product per litre. */
+  unit: 'pct' | 'ppm' | 'ppmProduct' | 'gl' | 'mll';
+  /** A field spray, a spray on trees (or a pour on each plant), a seed soak or hardening, a dip, a soil drench. */
+  use: 'field' | 'tree' | 'seed' | 'dip' | 'drench';
+  /** Litres of solution per tree or plant (tree), per kg of seed (seed), per acre (a field spray of its own volume). */
+  litres?: number;
+  /** The tank the text gives its amounts for, in litres. */
+  tank?: number;
+  /** Given by this language's text alone: why the other language's text of the same topic does not give it. */
+  alone?: string;
 }
-
-/** The sprays of a list's items or a table's body rows, by position. */
-export type SpraysAt = Readonly<Record<number, readonly Spray[]>>;
 
 /** A table cell that spans more than one column or row. */
 export interface SpanCell {
@@ -41,6 +45,8 @@ export interface MarkedRow {
   group?: boolean;
   /** Belongs to the group above it, drawn indented. */
   indent?: boolean;
+  /** The sprays the row gives. */
+  sprays?: readonly Spray[];
 }
 
 export type Row = Cell[] | MarkedRow;
@@ -52,13 +58,13 @@ export type Block =
   | { kind: 'divider'; text: string }
   | { kind: 'paragraph'; text: string; sprays?: readonly Spray[] }
   /** Items one per line, under an optional bold sub-heading. */
-  | { kind: 'list'; heading?: string; items: string[]; sprays?: SpraysAt }
+  | { kind: 'list'; heading?: string; items: string[] }
   /**
    * A bordered, striped table. `head` holds one or more header rows; the
    * first cell of each body row is that row's heading. Every row of a table
    * covers the same number of columns once spans are counted.
    */
-  | { kind: 'table'; head: Cell[][]; rows: Row[]; sprays?: SpraysAt }
+  | { kind: 'table'; head: Cell[][]; rows: Row[] }
   /** A picture beside a line of text (the author on About). */
   | { kind: 'figure'; image: string; alt: string; text: string }
   /** A labelled contact line; `href` is a tel: or mailto: address. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import { ScreenCtrl } from '../ScreenCtrl';
 import type { Outlet, ScreenState, Tab } from './types';
@@ -176,6 +176,31 @@ describe('screen framework', () => {
     await nav.back();
     ctrl.tick(); // discarded: no longer drawn
     expect(redrawn).toEqual([`tab.live@${before + 1}`, `tab.live@${before + 2}`]);
+  });
+
+  it('tells a screen whose code did not load from one whose controller failed, and changes nothing', async () => {
+    const failing = [
+      { ...st('offline', 'tab-home'), view: () => Promise.reject(new Error('Failed to fetch dynamically imported module')) },
+      {
+        ...st('broken', 'tab-home'),
+        view: () => ({
+          Page: () => null,
+          create: () => {
+            throw new RangeError('out of range');
+          },
+        }),
+      },
+    ];
+    const nav = new Navigator([...states, ...failing], tabs);
+    await nav.select('tab-home');
+    const heard: string[] = [];
+    nav.onFailure((why) => heard.push(why));
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await nav.open('tab.offline');
+    await nav.open('tab.broken');
+    expect(quiet.mock.calls.map(([e]) => String(e))).toEqual(['RangeError: out of range']);
+    quiet.mockRestore();
+    expect([heard, nav.history('tab-home').map((e) => e.state.name)]).toEqual([['load', 'screen'], ['tab.home']]);
   });
 
   it('runs operations in the order asked, even while a screen is still loading', async () => {

@@ -23,6 +23,12 @@ type Wrap = (ctrl: Controller, entry: Entry) => Controller;
  * current screen, switching tabs changes no history. Screens are built on first
  * showing and every showing sends the controller its entry notice.
  */
+/** Why an operation could not be carried out: a screen's code did not load (no network), or its controller failed. */
+export type Failure = 'load' | 'screen';
+
+/** A screen's controller threw while it was being built. */
+class ScreenFailure extends Error {}
+
 export class Navigator {
   readonly histories = new Map<Outlet, Entry[]>();
   current: Outlet;
@@ -30,7 +36,7 @@ export class Navigator {
   private queue: Promise<unknown> = Promise.resolve();
   private readonly listeners = new Set<() => void>();
   private readonly redraws = new Set<(entry: Entry) => void>();
-  private readonly failures = new Set<() => void>();
+  private readonly failures = new Set<(why: Failure) => void>();
   private running = 0;
 
   constructor(
@@ -53,8 +59,8 @@ export class Navigator {
     return () => this.redraws.delete(fn);
   }
 
-  /** Hears an operation that could not be carried out because a section's code did not load (no network). */
-  onFailure(fn: () => void): () => void {
+  /** Hears an operation that could not be carried out, and why. */
+  onFailure(fn: (why: Failure) => void): () => void {
     this.failures.add(fn);
     return () => this.failures.delete(fn);
   }
@@ -254,7 +260,12 @@ export class Navigator {
 
   private async make(entry: Entry): Promise<{ view: AnyScreenView; ctrl: Controller }> {
     const view = await entry.state.view();
-    const ctrl = view.create(entry.params);
+    let ctrl: Controller;
+    try {
+      ctrl = view.create(entry.params);
+    } catch (cause) {
+      throw new ScreenFailure('a screen could not be built', { cause });
+    }
     ctrl.attach?.(() => this.changed(entry));
     return { view, ctrl: this.wrap(ctrl, entry) };
   }
@@ -266,15 +277,18 @@ export class Navigator {
 
   /**
    * Operations run one after another, in the order they were asked for. One
-   * that fails (its screen's code did not load) changes nothing and tells the
-   * failure listeners.
+   * that fails (its screen's code did not load, or its controller threw)
+   * changes nothing and tells the failure listeners why; a controller's
+   * error is also written to the console, as the fault it is.
    */
   private run(op: () => Promise<void>): Promise<void> {
     this.running++;
     const next = this.queue
       .then(op)
-      .catch(() => {
-        for (const fn of this.failures) fn();
+      .catch((e: unknown) => {
+        const why: Failure = e instanceof ScreenFailure ? 'screen' : 'load';
+        if (e instanceof ScreenFailure) console.error(e.cause);
+        for (const fn of this.failures) fn(why);
       })
       .finally(() => this.running--);
     this.queue = next;

@@ -121,12 +121,11 @@ export class BrowserHistory {
   }
 
   private write(): void {
-    // An entry without the app's mark is one the browser made for an address
-    // just typed, whose hashchange is still on its way: it is typed()'s to
-    // read, and rewriting it here would lose that address.
-    const ours = !!(history.state as EntryMark | null)?.velor;
-    if (ours && this.guarded) history.replaceState(history.state, '', this.currentHash());
-    else if (ours) this.guard();
+    // An entry with no state is one the browser made for an address just
+    // typed, whose hashchange is still on its way: it is typed()'s to read,
+    // and rewriting it here would lose that address.
+    if (history.state && this.guarded) history.replaceState(history.state, '', this.currentHash());
+    else if (history.state) this.guard();
     try {
       sessionStorage.setItem(SNAPSHOT_KEY, JSON.stringify(this.nav.snapshot()));
     } catch {

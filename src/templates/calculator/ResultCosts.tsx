@@ -1,6 +1,8 @@
 import type { Cost } from '../../calculator/costs';
+import type { Result } from '../../calculator/result';
+import type { Straight } from '../../calculator/resultTable';
 import { rupees } from '../../shell/ui/format';
-import type { resultCtrl } from '../../calculator/ResultCtrl';
+import type { ResultCtrl } from '../../calculator/ResultCtrl';
 import type { Problem } from '../../calculator/record';
 import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';
@@ -28,7 +30,7 @@ const PROBLEM_KEYS: Record<Problem['field'], Key> = {
 };
 
 /** A link whose figures were refused says so, and which, before the figures the calculator holds. */
-export function RefusedNotice({ ctrl }: { ctrl: resultCtrl }) {
+export function RefusedNotice({ ctrl }: { ctrl: ResultCtrl }) {
   if (!ctrl.refused.length) return null;
   const fields = [...new Set(ctrl.refused.map((p) => t(PROBLEM_KEYS[p.field])))];
   return (
@@ -39,22 +41,22 @@ export function RefusedNotice({ ctrl }: { ctrl: resultCtrl }) {
 }
 
 /** The field's cost: one choice of each single-nutrient group, and each combination as a whole. */
-export function FieldCost({ ctrl }: { ctrl: resultCtrl }) {
+export function FieldCost({ ctrl, result }: { ctrl: ResultCtrl; result: Result }) {
   const total = ctrl.total;
-  const schemes = Object.entries(ctrl.schemeTotals) as [keyof typeof ctrl.schemeTotals, number | null][];
+  const schemes = Object.entries(result.schemeTotals) as [keyof typeof result.schemeTotals, number | null][];
   return (
     <section class="field-cost">
       <h3 class="result-group">{t('FIELD_COST')}</h3>
       <p class="result-choice">{t('FIELD_COST_DESC')}</p>
-      {ctrl.straight.map((g) => {
-        const rows = ctrl.choices[g];
+      {(Object.keys(result.choices) as Straight[]).map((g) => {
+        const rows = result.choices[g];
         if (!rows.length) return null;
         return (
           <label class="cost-choice">
-            <span>{groupName(ctrl, g)}</span>
+            <span>{groupName(result, g)}</span>
             <select value={ctrl.choice[g] ?? ''} onChange={(e) => ctrl.choose(g, e.currentTarget.value)}>
               {rows.map((r) => (
-                <option value={r}>{labelText(ctrl.rowLabels[g][r])}</option>
+                <option value={r}>{labelText(result.rowLabels[g][r])}</option>
               ))}
             </select>
           </label>
@@ -72,7 +74,7 @@ export function FieldCost({ ctrl }: { ctrl: resultCtrl }) {
       {schemes.map(([g, paise]) =>
         paise === null ? null : (
           <p class="cost-total cost-scheme">
-            {groupName(ctrl, g)}: <strong>{rupees(paise)}</strong>
+            {groupName(result, g)}: <strong>{rupees(paise)}</strong>
           </p>
         ),
       )}

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import en from '../../../public/language/en.json';
 import tamil from '../../../public/language/ta-IN.json';
-import { Calculator } from '../../calculator/Calculator';
-import { resultCtrl } from '../../calculator/ResultCtrl';
-import { KeptInputs } from '../../calculator/keptInputs';
-import { WholeField } from '../../calculator/WholeField';
+import { ResultCtrl } from '../../calculator/ResultCtrl';
 import { fixedLang } from '../../testing/langs';
-import { memoryText } from '../../testing/memoryStore';
 import { renderPage, textsOf } from '../../testing/renderPage';
 import { ResultPage } from './ResultPage';
 
@@ -15,11 +11,8 @@ import { ResultPage } from './ResultPage';
 // amount in bags; the line under a combination scheme.
 
 function result(n: number, p: number, k: number, acres: number) {
-  const calc = new Calculator();
-  calc.setValues(n, p, k);
-  const field = new WholeField();
-  field.setField({ size: acres, unit: 'acre' });
-  return new resultCtrl(fixedLang(), calc, field, new KeptInputs(memoryText()));
+  const record = { nitrogen: n, phosphate: p, potash: k, field: { size: acres, unit: 'acre' as const }, date: '2026-12-24', label: '', prices: {} };
+  return new ResultCtrl(fixedLang(), { record, refused: [] });
 }
 
 describe('ResultPage', () => {
@@ -44,7 +37,7 @@ describe('ResultPage', () => {
     // Urea in 45 kg bags, the others in 50 kg bags; ammonium nitrate and ammonium sulphate nitrate only under licence.
     expect(kg.slice(0, 2)).toEqual(['485 kg', '217 kg']);
     expect(bags.slice(0, 4)).toEqual(['9 bags of 50 kg + 35 kg (buy 10 bags)', '4 bags of 45 kg + 37 kg (buy 5 bags)', en.LICENSED_ONLY, en.LICENSED_ONLY]);
-    const toBuy = ctrl.sections.flatMap((s) => s.rows).filter((r) => r.amount).length;
+    const toBuy = ctrl.result!.sections.flatMap((s) => s.rows).filter((r) => r.amount).length;
     expect(bags).toHaveLength(toBuy);
     expect(textsOf(html, 'note-excess')).toEqual([en.EXCESSDOSAGE, en.EXCESSDOSAGE]);
   });

@@ -1,4 +1,5 @@
-import type { UreaNote, resultCtrl } from '../../calculator/ResultCtrl';
+import type { ResultCtrl } from '../../calculator/ResultCtrl';
+import type { UreaNote } from '../../calculator/result';
 import type { FieldAmount } from '../../farm/fieldAmount';
 import type { Cost } from '../../calculator/costs';
 import { t } from '../../shell/ui/labels';
@@ -96,7 +97,7 @@ function Section({ heading, level, header, column, rows, costs, note }: SectionP
 }
 
 /** A result with no requirement behind it shows no figures (and why a link's were refused): it leads back to the calculator. */
-function NoInput({ ctrl }: { ctrl: resultCtrl }) {
+function NoInput({ ctrl }: { ctrl: ResultCtrl }) {
   return (
     <div class="result list">
       <RefusedNotice ctrl={ctrl} />
@@ -108,10 +109,11 @@ function NoInput({ ctrl }: { ctrl: resultCtrl }) {
   );
 }
 
-export function ResultPage({ ctrl }: { ctrl: resultCtrl }) {
-  if (!ctrl.filled) return <NoInput ctrl={ctrl} />;
-  const { data } = ctrl;
-  const field = forField(ctrl);
+export function ResultPage({ ctrl }: { ctrl: ResultCtrl }) {
+  const { record, result } = ctrl;
+  if (!record || !result) return <NoInput ctrl={ctrl} />;
+  const { data } = result;
+  const field = forField(result);
   return (
     <div class="result list">
       <RefusedNotice ctrl={ctrl} />
@@ -129,19 +131,19 @@ export function ResultPage({ ctrl }: { ctrl: resultCtrl }) {
       <h2 class="result-title result-heading">{t('REQUIREDFERTILIZERQTY')}</h2>
       <p class="result-field">{field}</p>
       <p class="result-choice">{t('FERTILIZER_CHOICE')}</p>
-      {ctrl.sections.map((section) => (
+      {result.sections.map((section) => (
         <Section
           level={3}
           header={t('FERTILIZER')}
           column={field.replace(/:$/, '')}
-          costs={ctrl.costByAmount}
+          costs={result.costByAmount}
           heading={section.heading.map(labelText).join(' + ')}
           rows={section.rows.map((row) => [labelText(row.label), row.value, row.amount])}
           note={section.note}
         />
       ))}
-      <FieldCost ctrl={ctrl} />
-      <ResultTools ctrl={ctrl} />
+      <FieldCost ctrl={ctrl} result={result} />
+      <ResultTools ctrl={ctrl} record={record} result={result} />
     </div>
   );
 }

@@ -1,6 +1,8 @@
 import { t } from '../../shell/ui/labels';
 import { Open } from '../../shell/ui/Open';
-import type { resultCtrl } from '../../calculator/ResultCtrl';
+import type { ResultCtrl } from '../../calculator/ResultCtrl';
+import type { Result } from '../../calculator/result';
+import type { Calculation } from '../../calculator/record';
 import { PictureButton } from './ShareSummary';
 import { resultSummary } from './resultSummary';
 import { summaryText } from './summary';
@@ -34,16 +36,18 @@ export function CalculatorTools() {
 }
 
 /** Ways on from the result: its picture card, the prices and the history. */
-export function ResultTools({ ctrl }: { ctrl: resultCtrl }) {
+export function ResultTools({ ctrl, record, result }: { ctrl: ResultCtrl; record: Calculation; result: Result }) {
   return (
     <div class="result-tools">
-      <PictureButton summary={() => resultSummary(ctrl)} name="velor-result" />
+      <PictureButton summary={() => resultSummary(ctrl, record, result)} name="velor-result" />
       <PricesAndHistory />
     </div>
   );
 }
 
-/** The result's header control: it shares the result as text. */
-export function ResultShare({ ctrl }: { ctrl: resultCtrl }) {
-  return <ShareButton make={(link) => ({ title: t('RESULT_TITLE'), text: summaryText(resultSummary(ctrl), link) })} />;
+/** The result's header control: it shares the result as text; none while there is no result. */
+export function ResultShare({ ctrl }: { ctrl: ResultCtrl }) {
+  const { record, result } = ctrl;
+  if (!record || !result) return null;
+  return <ShareButton make={(link) => ({ title: t('RESULT_TITLE'), text: summaryText(resultSummary(ctrl, record, result), link) })} />;
 }

@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import en from '../../../public/language/en.json';
-import { Calculator } from '../../calculator/Calculator';
-import { KeptInputs } from '../../calculator/keptInputs';
-import { resultCtrl } from '../../calculator/ResultCtrl';
-import { WholeField } from '../../calculator/WholeField';
+import { fromParams } from '../../calculator/record';
+import { ResultCtrl } from '../../calculator/ResultCtrl';
 import { fixedLang } from '../../testing/langs';
-import { memoryText } from '../../testing/memoryStore';
 import { renderPage, textsOf } from '../../testing/renderPage';
 import { ResultPage } from './ResultPage';
 import { resultSummary } from './resultSummary';
@@ -14,22 +11,14 @@ import { summaryText } from './summary';
 // What a shared result says is what its screen says: the same amounts for the
 // field, rounded alike, with their bags and cost.
 
-const nothingKept = () => new KeptInputs(memoryText());
-const received = () =>
-  new resultCtrl(fixedLang(), new Calculator(), new WholeField(), nothingKept(), {
-    n: '30',
-    p: '20',
-    k: '20',
-    size: '2',
-    unit: 'acre',
-    prices: 'urea:266.5,singleSuperPhosphate:500,muriateOfPotash:1700',
-  });
+const link = fromParams({ n: '30', p: '20', k: '20', size: '2', unit: 'acre', prices: 'urea:266.5,singleSuperPhosphate:500,muriateOfPotash:1700' });
+const received = () => new ResultCtrl(fixedLang(), { record: link?.ok ? link.record : null, refused: [] });
 const plain = (s: string) => s.replace(/\u00a0/g, ' ');
 
 describe('the shared result', () => {
   const ctrl = received();
   const screen = renderPage(<ResultPage ctrl={ctrl} />);
-  const summary = resultSummary(ctrl);
+  const summary = resultSummary(ctrl, ctrl.record!, ctrl.result!);
 
   it("gives each chosen product's field amount as the screen shows it, and the field's total", () => {
     expect(summary.figures.map(([label, value]) => [label, plain(value)])).toEqual([

@@ -1,5 +1,5 @@
 import type { Cost } from '../../calculator/costs';
-import type { resultCtrl } from '../../calculator/ResultCtrl';
+import type { Result } from '../../calculator/result';
 import type { Label, ResultGroups } from '../../calculator/resultTable';
 import type { FieldAmount } from '../../farm/fieldAmount';
 import { halfKg, NBSP, rupees, withUnit } from '../../shell/ui/format';
@@ -13,19 +13,19 @@ import { bagsLine } from '../shared/bagLine';
 export const labelText = (label: Label) => (typeof label === 'string' ? t(label) : label.text);
 
 /** A group's name, as its heading reads: "Urea + DAP", "16 : 20 + Urea". */
-export function groupName(ctrl: resultCtrl, group: keyof ResultGroups): string {
-  return (ctrl.sections.find((s) => s.group === group)?.heading ?? []).map(labelText).join(' + ');
+export function groupName(result: Result, group: keyof ResultGroups): string {
+  return (result.sections.find((s) => s.group === group)?.heading ?? []).map(labelText).join(' + ');
 }
 
 /** "For 50 cents (0.5 acre):", in the current language: the unit is never left to guess. */
-export function forField(ctrl: resultCtrl): string {
-  const { field } = ctrl;
-  const size = field.size + NBSP + t(ctrl.unitName);
-  const inAcres = field.unit === 'acre' ? '' : ` (${ctrl.acres}${NBSP}${t(ctrl.acresName)})`;
+export function forField(result: Result): string {
+  const { field } = result;
+  const size = field.size + NBSP + t(result.unitName);
+  const inAcres = field.unit === 'acre' ? '' : ` (${result.acres}${NBSP}${t(result.acresName)})`;
   return t('FIELD_FOR', { size: size + inAcres });
 }
 
-/** "65.10 kg/acre": a per-acre figure as the result gives it, to two places. */
+/** "65.10 Kilogram/Acre": a per-acre figure as the result gives it, to two places. */
 export const perAcreText = (value: string) => withUnit(value, t('KGPERAC'));
 
 /** "Cost: 2 × ₹266.50 a bag = ₹533" (the table keeps each figure on one line with its sign). */

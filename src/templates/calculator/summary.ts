@@ -1,7 +1,7 @@
 import type { SprayCtrl } from '../../calculator/SprayCtrl';
 import { t } from '../../shell/ui/labels';
 import { tidy } from '../../shell/ui/share/text';
-import { amount } from './sprayAmount';
+import { sprayFigures } from './sprayFigures';
 
 // What the result and the spray calculator share, as the screen shows it:
 // one summary drawn both as text and as the picture card.
@@ -18,20 +18,15 @@ export interface Summary {
 }
 
 export function spraySummary(ctrl: SprayCtrl): Summary | null {
-  const r = ctrl.result;
-  const s = ctrl.shown;
-  if (!r || !s) return null;
-  const unit = ctrl.unit === 'pct' ? '%' : ctrl.unit === 'ppm' ? ' ppm' : ' ' + t(ctrl.unit === 'gl' ? 'SHORT_GL' : 'SHORT_MLL');
+  const figures = sprayFigures(ctrl);
+  if (!figures.length) return null;
+  const unit = ctrl.unit === 'pct' ? '%' : ctrl.unit === 'ppm' || ctrl.unit === 'ppmProduct' ? ' ppm' : ' ' + t(ctrl.unit === 'gl' ? 'SHORT_GL' : 'SHORT_MLL');
   const conc = ctrl.asksConc && ctrl.texts.conc ? ` (${ctrl.texts.conc}%)` : '';
+  const field = ctrl.use === 'field' ? ` · ${ctrl.texts.size} ${t(ctrl.areaName)}` : '';
   return {
     title: `${t('SPRAY_CALC')}${ctrl.product ? ': ' + ctrl.product : ''}`,
-    subtitle: `${t('SPRAY_STRENGTH')}: ${ctrl.texts.strength}${unit}${conc} · ${ctrl.texts.size} ${t(ctrl.areaName)}`,
-    figures: [
-      [t('PER_LITRE'), amount(s.perLitre, r.measure)],
-      [t('PER_TANK', { tank: s.tank }), amount(s.perTank, r.measure)],
-      [t('TANKS_FOR_FIELD', { litres: s.litres }), s.tanks],
-      [t('TO_BUY', { tanks: s.tanks }), amount(s.total, r.measure)],
-    ],
+    subtitle: `${t('SPRAY_STRENGTH')}: ${ctrl.texts.strength}${unit}${conc}${field}`,
+    figures: figures.map((f) => [f.label, f.value]),
     notes: [t('SPRAY_ROUNDING'), t('SPRAY_CAUTION')],
     source: t('SPRAY_VOLUME_NOTE'),
   };

@@ -101,7 +101,7 @@ function Table({ block, b }: { block: Extract<Block, { kind: 'table' }>; b: numb
                   const text = (
                     <>
                       <Breaks text={cellText(cell)} />
-                      {i === all.length - 1 && <SprayLinks sprays={block.sprays?.[r]} />}
+                      {i === all.length - 1 && <SprayLinks sprays={marked.sprays} />}
                     </>
                   );
                   if (i > 0) return <td {...spans(cell)}>{text}</td>;
@@ -160,10 +160,7 @@ function BlockView({ block, b }: { block: Block; b: number }) {
           )}
           <ul class="doc-list">
             {block.items.map((item, k) => (
-              <li data-mark={marks.part(b, k)}>
-                {item}
-                <SprayLinks sprays={block.sprays?.[k]} />
-              </li>
+              <li data-mark={marks.part(b, k)}>{item}</li>
             ))}
           </ul>
         </>

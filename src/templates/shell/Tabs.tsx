@@ -14,6 +14,8 @@ interface TabsProps {
   entering: number;
   /** Set when a screen could not be opened: tries again. */
   retry?: () => void;
+  /** Set when a screen failed to build: the notice says so, and this puts it away. */
+  problem?: () => void;
   /** Set when a new version waits: `load` loads it now, `later` puts the notice away (it comes with the next start). */
   update?: { load: () => void; later: () => void };
   /** Set when the phone's storage would not keep a change: what it was, and the call that puts the notice away. */
@@ -51,7 +53,7 @@ function TabTitle({ titleKey }: { titleKey: Key }) {
 }
 
 /** The tab frame: the header bar, one outlet per tab and the tab bar at the bottom. */
-export function Tabs({ nav, back, labels, entering, retry, update, unkept }: TabsProps) {
+export function Tabs({ nav, back, labels, entering, retry, problem, update, unkept }: TabsProps) {
   const top = nav.top();
   const Title = top?.view?.Title;
   const HeaderEnd = top?.view?.HeaderEnd;
@@ -106,7 +108,15 @@ export function Tabs({ nav, back, labels, entering, retry, update, unkept }: Tab
           </button>
         </div>
       )}
-      {unkept && !retry && (
+      {problem && !retry && (
+        <div class="notice" role="alert">
+          <span>{t('SCREEN_FAILED')}</span>
+          <button type="button" class="notice-later" onClick={problem}>
+            {t('CLOSE')}
+          </button>
+        </div>
+      )}
+      {unkept && !retry && !problem && (
         <div class="notice" role="alert">
           <span>{t(unkept.what)}</span>
           <button type="button" class="notice-later" onClick={unkept.close}>
@@ -114,7 +124,7 @@ export function Tabs({ nav, back, labels, entering, retry, update, unkept }: Tab
           </button>
         </div>
       )}
-      {update && !retry && !unkept && (
+      {update && !retry && !problem && !unkept && (
         <div class="notice" role="status">
           <span>{t('UPDATE_READY')}</span>
           <button type="button" class="notice-later" onClick={update.later}>

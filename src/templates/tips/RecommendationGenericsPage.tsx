@@ -12,7 +12,7 @@ export function RecommendationGenericsPage({ ctrl }: { ctrl: recommendationsGene
   return (
     <EntryList>
       <h2 class="divider">{t('GENERIC_RECOMM')}</h2>
-      <Lines icon="bulb" texts={texts(ctrl)} />
+      <Lines icon="bulb" texts={texts(ctrl)} sprays={ctrl.items.map((r) => r.sprays)} />
       <p class="source-line item">
         {t('INFO_SOURCE')}: <ExternalLink href={ctrl.source} />
       </p>

@@ -6,9 +6,13 @@
 // FSSAI limit) from an ethephon-based generator in a closed chamber, by the
 // food regulator's ripening procedure; calcium carbide is banned, and so is
 // ethephon in a sachet among the fruit or as a dip.
+import { sprayWriter } from '../../farm/treatments';
 import { sources } from '../../shell/settings';
-import type { Block } from '../../shell/doc/types';
+import type { Block, MarkedRow } from '../../shell/doc/types';
 import type { GrowthRegulatorSet } from '../types';
+import { T } from './treatments';
+
+const { sprays, alone } = sprayWriter('en');
 
 const ETHYLENE = 'Ethylene gas from an ethephon-based generator, in a closed ripening chamber';
 const ETHYLENE_DOSE =
@@ -21,16 +25,19 @@ export const NAA_CAUTION_EN = 'Measure it with a syringe: a stronger NAA dose ma
 // 4th or 5th month until the bunch forms and then twice on the bunches, and the bunch-end feeding:
 // fresh cow dung slurry with 5-7 g urea in a half-litre polythene bag tied to the bunch stalk's
 // end just after denavelling.
-const BANANA_ROW = [
-  'Banana',
-  'Banana Special (ICAR-IIHR micronutrient mixture)',
-  '0.5% (5 g per litre; 75 g in a 15-litre tank)',
-  'Once a month on the whole plant from the 4th or 5th month after planting until the bunch forms, then twice on the bunches',
-  'TNAU gives none; ICAR-IIHR recommends this spray for fuller bunches. IIHR also feeds the bunch after denavelling: fresh cow dung slurry with 5 to 7 g of urea, in a half-litre polythene bag tied to the cut end of the bunch stalk.',
-];
+const BANANA_ROW: MarkedRow = {
+  cells: [
+    'Banana',
+    'Banana Special (ICAR-IIHR micronutrient mixture)',
+    '0.5% (5 g per litre; 75 g in a 15-litre tank)',
+    'Once a month on the whole plant from the 4th or 5th month after planting until the bunch forms, then twice on the bunches',
+    'TNAU gives none; ICAR-IIHR recommends this spray for fuller bunches. IIHR also feeds the bunch after denavelling: fresh cow dung slurry with 5 to 7 g of urea, in a half-litre polythene bag tied to the cut end of the bunch stalk.',
+  ],
+  sprays: sprays(T.bananaBunch),
+};
 // Spray volume: TNAU's sprays are made up to 500 litres of water per hectare
 // (the groundnut combined spray, agritech.tnau.ac.in/agriculture/agri_nutrientmgt_groundnut.html);
-// 500 / 2.471 = 202 litres, about 200 litres per acre.
+// 500 litres a hectare is 202 litres, about 200 litres, per acre.
 export const SPRAY_VOLUME_EN: Block = {
   kind: 'paragraph',
   text: 'How much to make: a grown crop takes about 500 litres of spray per hectare, that is about 200 litres (20 tanks of 10 litres) per acre. Multiply the amount per litre by the litres you need.',
@@ -71,44 +78,65 @@ export const growthRegulatorsEn: GrowthRegulatorSet = {
       kind: 'table',
       head: [['Crop', 'Chemical/ Dosage', 'Response']],
       rows: [
-        [
-          'Rice',
-          'Urea 1% + DAP 2% + potash 1% (10 g, 20 g and 10 g per litre), sprayed at panicle initiation and 10 days later',
-          'Better grain filling and a higher yield when the soil has enough moisture',
-        ],
-        [
-          'Cotton',
-          'NAA 40 ppm (40 mg per litre, about 0.9 ml of 4.5% NAA per litre), sprayed when the squares form and again at 90 days',
-          `Less shedding of squares and young bolls. ${NAA_CAUTION_EN}`,
-        ],
-        [
-          'Sunflower',
-          'Seed hardening in potassium chloride 2% (20 g per litre): 1 kg of seed soaked in 650 ml for 12 hours, then shade-dried',
-          'Better germination and seedling vigour in rainfed sowing',
-        ],
+        {
+          cells: [
+            'Rice',
+            'Urea 1% + DAP 2% + potash 1% (10 g, 20 g and 10 g per litre), sprayed at panicle initiation and 10 days later',
+            'Better grain filling and a higher yield when the soil has enough moisture',
+          ],
+          sprays: sprays(T.riceGrainFilling),
+        },
+        {
+          cells: [
+            'Cotton',
+            'NAA 40 ppm (40 mg per litre, about 0.9 ml of 4.5% NAA per litre), sprayed when the squares form and again at 90 days',
+            `Less shedding of squares and young bolls. ${NAA_CAUTION_EN}`,
+          ],
+          sprays: sprays(T.cottonNaa),
+        },
+        {
+          cells: [
+            'Sunflower',
+            'Seed hardening in potassium chloride 2% (20 g per litre): 1 kg of seed soaked in 650 ml for 12 hours, then shade-dried',
+            'Better germination and seedling vigour in rainfed sowing',
+          ],
+          sprays: sprays(T.sunflowerHardening),
+        },
         // agritech.tnau.ac.in/agriculture/agri_nutrientmgt_groundnut.html (combined nutrient spray)
-        [
-          'Groundnut',
-          'DAP 0.5% + ammonium sulphate 0.2% + borax 0.1% (5 g, 2 g and 1 g per litre, soaked overnight and only the clear solution used) + NAA about 31 ppm (0.7 ml of Planofix, 4.5% NAA, per litre), sprayed at 25 and 35 days',
-          `Better-filled pods, above all in bold-seeded varieties. Do not make it stronger: excess borax scorches the leaves. ${NAA_CAUTION_EN}`,
-        ],
-        [
-          'Sugarcane',
-          'Urea 2.5% + potash 2.5% (25 g of each per litre), sprayed every 15 to 20 days during drought',
-          'The cane keeps growing through dry spells',
-        ],
-        [
-          'Tapioca',
-          'Sett dip for rainfed planting: potassium chloride 0.5% + zinc sulphate 0.5% + ferrous sulphate 0.5% (5 g of each per litre) for 20 minutes',
-          'Better sprouting and establishment of the setts',
-        ],
+        {
+          cells: [
+            'Groundnut',
+            'DAP 0.5% + ammonium sulphate 0.2% + borax 0.1% (5 g, 2 g and 1 g per litre, soaked overnight and only the clear solution used) + NAA about 31 ppm (0.7 ml of Planofix, 4.5% NAA, per litre), sprayed at 25 and 35 days',
+            `Better-filled pods, above all in bold-seeded varieties. Do not make it stronger: excess borax scorches the leaves. ${NAA_CAUTION_EN}`,
+          ],
+          sprays: sprays(T.groundnutNutrients),
+        },
+        {
+          cells: [
+            'Sugarcane',
+            'Urea 2.5% + potash 2.5% (25 g of each per litre), sprayed every 15 to 20 days during drought',
+            'The cane keeps growing through dry spells',
+          ],
+          sprays: sprays(T.sugarcaneDrought),
+        },
+        {
+          cells: [
+            'Tapioca',
+            'Sett dip for rainfed planting: potassium chloride 0.5% + zinc sulphate 0.5% + ferrous sulphate 0.5% (5 g of each per litre) for 20 minutes',
+            'Better sprouting and establishment of the setts',
+          ],
+          sprays: sprays(T.tapiocaSettDip),
+        },
         // Pigeonpea: TNAU Pulse Wonder, 5 kg per ha at peak flowering (TNAU crop production
         // guide 2020, pulses; the same treatment as the pulses' cultivation suggestion).
-        [
-          'Pigeonpea (redgram)',
-          'TNAU Pulse Wonder 1% (10 g per litre): 5 kg per ha (2 kg per acre), in 500 litres of water per ha (about 200 litres per acre), sprayed at peak flowering',
-          'Fewer flowers drop and more pods set',
-        ],
+        {
+          cells: [
+            'Pigeonpea (redgram)',
+            'TNAU Pulse Wonder 1% (10 g per litre): 5 kg per ha (2 kg per acre), in 500 litres of water per ha (about 200 litres per acre), sprayed at peak flowering',
+            'Fewer flowers drop and more pods set',
+          ],
+          sprays: sprays(T.pulseWonder),
+        },
       ],
     },
     SPRAY_VOLUME_EN,
@@ -163,55 +191,76 @@ export const growthRegulatorsEn: GrowthRegulatorSet = {
           `Fewer barren nuts (nuts without kernel). ${BORAX_CAUTION}`,
         ],
         BANANA_ROW,
-        [
-          'Mandarin orange',
-          'Zinc sulphate',
-          '0.5% (5 g per litre; 50 g per 10-litre tank)',
-          'Three times a year, in March, July and October, after the new flushes come out',
-          'Healthy new flushes that carry flowers and fruit. No NAA dose against fruit drop could be confirmed: do not spray NAA on the trees by guess.',
-        ],
-        [
-          'Thompson seedless grape',
-          'Zinc sulphate',
-          '0.5% (5 g per litre; 50 g per 10-litre tank)',
-          'Twice, 15 days apart, when the leaves turn small and bunched',
-          'Cures the "little leaf" zinc shortage so the vine can carry and fill its bunches',
-        ],
-        [
-          'Pineapple',
-          'Ethephon (Ethrel 39%) with urea and sodium carbonate',
-          'Ethephon 25 ppm (0.065 ml of Ethrel per litre; 0.65 ml per 10-litre tank) + urea 2% (20 g per litre) + sodium carbonate 0.04% (0.4 g per litre); 50 ml poured into the heart of each plant',
-          'Once, in dry weather, when the plants have 35 to 40 leaves; again if it rains within a day',
-          `All the plants flower together, so the fruits ripen together. ${ETHREL_CAUTION}`,
-        ],
-        [
-          'Snake gourd, bitter gourd and bottle gourd',
-          'Bitter gourd: Ethrel (ethephon 39%). Snake gourd and bottle gourd: no spray recommended',
-          'Bitter gourd: 100 ppm of Ethrel (0.1 ml per litre; 1 ml per 10-litre tank)',
-          'Bitter gourd: four sprays a week apart, from 15 days after sowing',
-          `Bitter gourd: more female flowers and more fruits. ${ETHREL_CAUTION}`,
-        ],
-        [
-          'Ribbed gourd and pumpkin',
-          'Ethrel (ethephon 39%)',
-          '250 ppm of Ethrel (0.25 ml per litre; 2.5 ml per 10-litre tank)',
-          'Four sprays a week apart, from 15 days after sowing',
-          `More female flowers and more fruits. ${ETHREL_CAUTION}`,
-        ],
-        [
-          'Sweet potato',
-          'Ethrel (ethephon 39%)',
-          '250 ppm of Ethrel (0.25 ml per litre; 2.5 ml per 10-litre tank)',
-          'Five sprays a fortnight apart, from 15 days after planting',
-          `Checks excess vine growth so that more goes into the tubers. ${ETHREL_CAUTION}`,
-        ],
-        [
-          'Mango',
-          'Zinc sulphate',
-          '0.2% (2 g per litre; 20 g per 10-litre tank)',
-          'At flowering and again at fruit set, 15 days apart, on trees with small, crowded leaves',
-          'Cures the zinc shortage so the trees flower and set fruit normally',
-        ],
+        {
+          cells: [
+            'Mandarin orange',
+            'Zinc sulphate',
+            '0.5% (5 g per litre; 50 g per 10-litre tank)',
+            'Three times a year, in March, July and October, after the new flushes come out',
+            'Healthy new flushes that carry flowers and fruit. No NAA dose against fruit drop could be confirmed: do not spray NAA on the trees by guess.',
+          ],
+          sprays: sprays(T.mandarinZinc),
+        },
+        {
+          cells: [
+            'Thompson seedless grape',
+            'Zinc sulphate',
+            '0.5% (5 g per litre; 50 g per 10-litre tank)',
+            'Twice, 15 days apart, when the leaves turn small and bunched',
+            'Cures the "little leaf" zinc shortage so the vine can carry and fill its bunches',
+          ],
+          sprays: sprays(T.grapeZinc),
+        },
+        {
+          cells: [
+            'Pineapple',
+            'Ethephon (Ethrel 39%) with urea and sodium carbonate',
+            'Ethephon 25 ppm (0.065 ml of Ethrel per litre; 0.65 ml per 10-litre tank) + urea 2% (20 g per litre) + sodium carbonate 0.04% (0.4 g per litre); 50 ml poured into the heart of each plant',
+            'Once, in dry weather, when the plants have 35 to 40 leaves; again if it rains within a day',
+            `All the plants flower together, so the fruits ripen together. ${ETHREL_CAUTION}`,
+          ],
+          sprays: alone('The Tamil tables have no pineapple row.', T.pineappleFlowering),
+        },
+        {
+          cells: [
+            'Snake gourd, bitter gourd and bottle gourd',
+            'Bitter gourd: Ethrel (ethephon 39%). Snake gourd and bottle gourd: no spray recommended',
+            'Bitter gourd: 100 ppm of Ethrel (0.1 ml per litre; 1 ml per 10-litre tank)',
+            'Bitter gourd: four sprays a week apart, from 15 days after sowing',
+            `Bitter gourd: more female flowers and more fruits. ${ETHREL_CAUTION}`,
+          ],
+          sprays: sprays(T.bitterGourdEthrel),
+        },
+        {
+          cells: [
+            'Ribbed gourd and pumpkin',
+            'Ethrel (ethephon 39%)',
+            '250 ppm of Ethrel (0.25 ml per litre; 2.5 ml per 10-litre tank)',
+            'Four sprays a week apart, from 15 days after sowing',
+            `More female flowers and more fruits. ${ETHREL_CAUTION}`,
+          ],
+          sprays: sprays(T.ribbedGourdEthrel),
+        },
+        {
+          cells: [
+            'Sweet potato',
+            'Ethrel (ethephon 39%)',
+            '250 ppm of Ethrel (0.25 ml per litre; 2.5 ml per 10-litre tank)',
+            'Five sprays a fortnight apart, from 15 days after planting',
+            `Checks excess vine growth so that more goes into the tubers. ${ETHREL_CAUTION}`,
+          ],
+          sprays: sprays(T.sweetPotatoEthrel),
+        },
+        {
+          cells: [
+            'Mango',
+            'Zinc sulphate',
+            '0.2% (2 g per litre; 20 g per 10-litre tank)',
+            'At flowering and again at fruit set, 15 days apart, on trees with small, crowded leaves',
+            'Cures the zinc shortage so the trees flower and set fruit normally',
+          ],
+          sprays: sprays(T.mangoZinc),
+        },
       ],
     },
     SPRAY_VOLUME_EN,
@@ -219,6 +268,4 @@ export const growthRegulatorsEn: GrowthRegulatorSet = {
     { kind: 'paragraph', text: '1% - 1 gram dissolved in 100ml (made up to 100 ml).' },
     { kind: 'paragraph', text: '1ppm – 1 mg dissolved in 1 litre (made up to 1 lit).' },
   ],
-
-  // The flowering and fruit-set treatments above, worded for the flower-bloom page.
 };

@@ -2,10 +2,14 @@
 // the fifteen generic guidelines. Doses are the blanket recommendations of the
 // Tamil Nadu Agricultural University (TNAU) for use when no soil test is at
 // hand. Every table dose is "kg per hectare" over "(kg per acre)", the acre
-// figure being the hectare figure divided by 2.471, rounded to a whole
+// figure being the hectare figure divided by the acres in a hectare (farm/units.ts), rounded to a whole
 // kilogram, or to one decimal place below 10 kg.
+import { sprayWriter } from '../../farm/treatments';
 import type { Doc } from '../../shell/doc/types';
 import type { RecommendationSet } from '../types';
+import { T } from './treatments';
+
+const { sprays } = sprayWriter('en');
 
 /** Blackgram, greengram and redgram: one table form, with TNAU's pulse doses, which are the same for the three. P is
  * given as P2O5 and K as K2O, as on the fertilizer bag; the heading says so, lest P 25 be read as elemental phosphorus. */
@@ -200,6 +204,7 @@ export const recommendationsEn: RecommendationSet = {
     {
       recommendation:
         'On dry lands place the fertilizer deep, in the moist soil below the seed. When the soil is dry at top dressing time, spray 1% urea instead (10 g per litre, 100 g in a 10-litre tank) in the cool of the morning or evening.',
+      sprays: sprays(T.dryLandUrea),
     },
     {
       recommendation:

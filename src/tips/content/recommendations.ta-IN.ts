@@ -2,9 +2,13 @@
 // English set (recommendations.en.ts, where each section's TNAU source is
 // named), written for Tamil Nadu farmers. Table doses read "kg per hectare"
 // over "(kg per acre)", the acre figure being the hectare figure divided by
-// 2.471, rounded to a whole kilogram, or to one decimal place below 10 kg.
+// the acres in a hectare (farm/units.ts), rounded to a whole kilogram, or to one decimal place below 10 kg.
+import { sprayWriter } from '../../farm/treatments';
 import type { Doc } from '../../shell/doc/types';
 import type { RecommendationSet } from '../types';
+import { T } from './treatments';
+
+const { sprays } = sprayWriter('ta-IN');
 
 /** உளுந்து, பச்சைப்பயிறு, துவரை: one table form, with TNAU's pulse doses, which are the same for the three. */
 const pulses = (crop: string): Doc => [
@@ -163,6 +167,7 @@ export const recommendationsTa: RecommendationSet = {
     {
       recommendation:
         'மானாவாரி நிலங்களில் உரத்தை விதைக்குக் கீழே ஈரமுள்ள ஆழத்தில் இடுங்கள். மேலுரம் இடும் நேரத்தில் மண் காய்ந்திருந்தால், அதற்குப் பதில் 1% யூரியா கரைசலை (லிட்டருக்கு 10 கிராம்; 10 லிட்டர் டேங்குக்கு 100 கிராம்) காலை அல்லது மாலை வெயில் தணிந்த வேளையில் தெளியுங்கள்.',
+      sprays: sprays(T.dryLandUrea),
     },
     {
       recommendation:

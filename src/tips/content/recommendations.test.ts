@@ -4,6 +4,7 @@ import type { RecommendationSet } from '../types';
 import { recommendationsEn } from './recommendations.en';
 import { recommendationsTa } from './recommendations.ta-IN';
 import { BLANKET_DOSES } from '../doses';
+import { acreDose } from '../../farm/doses';
 
 type Table = Extract<Block, { kind: 'table' }>;
 type List = Extract<Block, { kind: 'list' }>;
@@ -50,11 +51,8 @@ function texts(doc: Doc): string[] {
 const numbers = (t: string) => t.match(/(?<![\p{L}\d.])\d+(?:\.\d+)?/gu) ?? [];
 const sorted = (ts: string[]) => ts.flatMap(numbers).sort();
 
-/** The acre figure of a hectare figure: / 2.471, to a whole kg, or to one decimal place below 10. */
-const acre = (ha: string) => {
-  const a = Number(ha) / 2.471;
-  return a < 10 ? Math.round(a * 10) / 10 : Math.round(a);
-};
+/** The acre figure of a hectare figure, by the one rule of the per-acre doses. */
+const acre = (ha: string) => acreDose(Number(ha));
 
 interface Language {
   name: string;
