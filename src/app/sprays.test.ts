@@ -124,9 +124,6 @@ describe('every spray of the content', () => {
       'growth regulators horti: pineappleFlowering',
       'guides: groundnutPhosphorus',
       'suggestions: babycornZinc',
-      'suggestions: groundnutZinc',
-      'suggestions: pulsesAfterFlood',
-      'suggestions: sunflowerHardening',
     ]);
   });
 });

@@ -38,7 +38,7 @@ export class PricesCtrl extends ScreenCtrl {
 
   private load(): void {
     // Products sold only under licence have no bag price to keep.
-    const products = FERTILIZERS.filter((p) => bagOf(p) !== 'licensed').sort(
+    const products = FERTILIZERS.filter((p) => typeof bagOf(p) === 'number').sort(
       (a, b) => Number(!!this.book.entry(b)?.official) - Number(!!this.book.entry(a)?.official),
     );
     this.rows = products.map((product) => {

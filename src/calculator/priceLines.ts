@@ -19,7 +19,7 @@ export function costsOf(amounts: Amounts, prices: Partial<Record<Fertilizer, num
     out[group] = {};
     for (const [row, product] of Object.entries(rowsOf<Fertilizer>(PRODUCTS, group))) {
       const bag = bagOf(product);
-      out[group][row] = bag === 'licensed' ? null : bagCost(rowsOf<FieldAmount | null>(amounts, group)[row], bag, prices[product]);
+      out[group][row] = typeof bag !== 'number' ? null : bagCost(rowsOf<FieldAmount | null>(amounts, group)[row], bag, prices[product]);
     }
   }
   return out as Costs;

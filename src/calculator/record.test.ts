@@ -21,7 +21,7 @@ const result = states.find((s) => s.name === 'tab.result')!;
 // seven digits and paisa, a label of Tamil letters to the limit (each one
 // nine characters once encoded), figures with all seventeen digits a number
 // prints.
-const sold = FERTILIZERS.filter((p) => bagOf(p) !== 'licensed');
+const sold = FERTILIZERS.filter((p) => typeof bagOf(p) === 'number');
 const largest: Calculation = {
   nitrogen: 333.33333333333337,
   phosphate: 0.10000000000000002,

@@ -121,6 +121,16 @@ describe('schedules from a fixed sowing date', () => {
     expect(shares(season)).toEqual(expected);
   });
 
+  it('irrigated sorghum, 90:45:45: half the N with all P and K at sowing, a quarter on day 15, a quarter on day 30', () => {
+    const season: Season = { ...maize(), crop: 'sorghum', dose: 'irrigated' };
+    expect(shares(season)).toEqual([
+      ['basal', 45, 45, 45],
+      ['first', 22.5, 0, 0],
+      ['second', 22.5, 0, 0],
+    ]);
+    expect(days(season).map((d) => d[3])).toEqual([0, 15, 30]);
+  });
+
   it('dates the splits of dry-seeded paddy and sugarcane from their own day', () => {
     expect(days(paddy({ method: 'dry', dose: 'dry', planted: undefined })).slice(1)).toEqual([
       ['first', '2027-06-21', '2027-06-26', 20, 25],

@@ -90,7 +90,7 @@ const soilRows = (doses: readonly SoilDose[], season: Season, texts: CalendarTex
 /** A spray's words, "DAP 2% (20 g per litre)", and the control that opens the spray calculator with it. */
 function sprayParts(parts: readonly SprayPart[], texts: CalendarTexts): { words: string[]; sprays: Spray[] } {
   const words = parts.map((p) => {
-    const strength = p.unit === 'pct' ? `${p.strength}%` : `${p.strength} ppm`;
+    const strength = p.unit === 'pct' ? `${p.strength}%` : `${p.strength} ${texts.ppm}`;
     return texts.sprayDose(texts.sprayProducts[p.product], strength, String(p.perLitre), p.form === 'liquid');
   });
   // Each opens the calculator by the product's id; its form and own strength come from the product table.

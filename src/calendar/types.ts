@@ -4,7 +4,7 @@ import type { FieldAmount } from '../farm/fieldAmount';
 import type { FieldSize } from '../farm/units';
 import type { LocalDate } from './localDate';
 
-export type CropKey = 'paddy' | 'maize' | 'sugarcane' | 'groundnut' | 'blackgram' | 'greengram' | 'redgram';
+export type CropKey = 'paddy' | 'maize' | 'sorghum' | 'sugarcane' | 'groundnut' | 'blackgram' | 'greengram' | 'redgram';
 export type Duration = 'short' | 'medium' | 'long';
 /** How paddy is grown: transplanted, direct-sown on puddled soil (wet seeded), or dry-seeded on unpuddled soil. */
 export type Method = 'transplanted' | 'direct' | 'dry';

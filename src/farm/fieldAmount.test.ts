@@ -31,7 +31,13 @@ describe('whole-field amounts and bags', () => {
     ['a field amount near the top of the number range: no line', '1e+308', { size: 1, unit: 'acre' }, 45, null],
     // Controlled or not marketed: a note, never bags to buy.
     ['ammonium nitrate: no bag line', '192.00', { size: 2.5, unit: 'acre' }, bagOf('ammoniumNitrate'), { licensed: true }],
-    ['ammonium sulphate nitrate: no bag line', '192.00', { size: 2.5, unit: 'acre' }, bagOf('ammoniumSulphateNitrate'), { licensed: true }],
+    [
+      'ammonium sulphate nitrate: no bag line, marked as not marketed',
+      '192.00',
+      { size: 2.5, unit: 'acre' },
+      bagOf('ammoniumSulphateNitrate'),
+      { licensed: true, unmarketed: true },
+    ],
     ['a licensed product at zero: no line', '0.00', { size: 2.5, unit: 'acre' }, bagOf('ammoniumNitrate'), null],
   ])('%s: %s kg/acre on %j in %s kg bags', (_case, perAcre, field, bagKg, expected) => {
     expect(amount(perAcre, field, bagKg)).toEqual(expected);

@@ -45,14 +45,15 @@ export type FieldAmount =
       /** The bags that make up `kg`; null for an amount in exponent form. */
       bags: Bags | null;
     }
-  /** A product sold only under licence: no amount to buy and no bags. */
-  | { licensed: true };
+  /** A product no shop sells to farmers (sold only under licence, or not marketed): no amount to buy and no bags. */
+  | { licensed: true; unmarketed?: true };
 
 /** The whole field's amount of a product whose per-acre quantity is `perAcre`, sold in bags of `bag`. */
 export function fieldAmount(perAcre: string, bag: BagSize, field: FieldSize): FieldAmount | null {
   const quantity = readBack(perAcre);
   if (!(quantity > 0)) return null;
   if (bag === 'licensed') return { licensed: true };
+  if (bag === 'unmarketed') return { licensed: true, unmarketed: true };
   const halves = quantity * inAcres(field) * 2;
   if (!Number.isFinite(halves)) return null;
   const kg = twoPlace(Math.max(0.5, Math.round(halves) / 2));

@@ -10,9 +10,9 @@ import type { Key } from '../shell/translation';
 //
 // Bags, as Tamil Nadu's shops sell them: urea in 45 kg bags, every other
 // fertilizer in 50 kg bags. Ammonium nitrate is controlled under the Ammonium
-// Nitrate Rules, 2012 and not sold to farmers as a straight fertilizer, and
-// ammonium sulphate nitrate is not marketed: neither gets bags to buy, only a
-// note that it is sold under licence. The products of sprays, seed
+// Nitrate Rules, 2012 and not sold to farmers as a straight fertilizer: no
+// bags to buy, only a note that it is sold under licence. Ammonium sulphate
+// nitrate is not marketed at all: no bags either, and a note of its own. The products of sprays, seed
 // treatments and dips are bought by the packet, the kilogram or the litre,
 // never counted in bags.
 
@@ -26,10 +26,11 @@ export interface Names {
 
 /**
  * A bag's kilograms; or why the product has no bag: `licensed`, no shop sells
- * it to farmers; `loose`, it is bought by the packet, the kilogram or the
- * litre for a spray, a seed treatment or a dip.
+ * it to farmers; `unmarketed`, it is not on the market at all; `loose`, it is
+ * bought by the packet, the kilogram or the litre for a spray, a seed
+ * treatment or a dip.
  */
-export type Bag = number | 'licensed' | 'loose';
+export type Bag = number | 'licensed' | 'unmarketed' | 'loose';
 
 export interface ProductData {
   /** Its label on the calculator's screens (result rows, prices); none for a product only the advice names. */
@@ -59,7 +60,7 @@ const PRODUCT_TABLE = {
   ammoniumNitrate: { key: 'AMMOUNIUMNITRATE', bag: 'licensed', form: 'solid', names: names('Ammonium nitrate', 'அம்மோனியம் நைட்ரேட்') },
   ammoniumSulphateNitrate: {
     key: 'AMMONIUMSULNIT',
-    bag: 'licensed',
+    bag: 'unmarketed',
     form: 'solid',
     names: names('Ammonium sulphate nitrate', 'அம்மோனியம் சல்பேட் நைட்ரேட்'),
   },
@@ -140,7 +141,7 @@ export const PRODUCTS: Readonly<Record<ProductId, ProductData>> = PRODUCT_TABLE;
 /** The fertilizers the calculator works out: the products with a bag, or sold only under licence. */
 export type Fertilizer = { [P in ProductId]: (typeof PRODUCT_TABLE)[P]['bag'] extends 'loose' ? never : P }[ProductId];
 
-/** A fertilizer's bag: its kilograms, or `licensed`. */
+/** A fertilizer's bag: its kilograms, or why a shop has none (`licensed`, `unmarketed`). */
 export type BagSize = Exclude<Bag, 'loose'>;
 
 export const isFertilizer = (id: ProductId): id is Fertilizer => PRODUCTS[id].bag !== 'loose';

@@ -413,8 +413,8 @@ describe('result', () => {
     expect(r.field).toBe('For 2.5 acres:');
     expect(r.sections.every((s) => s.leads)).toBe(true);
     expect(lines[1][1]).toBe('271.5 kg 6 bags of 45 kg + 1.5 kg (buy 7 bags)');
-    // Ammonium nitrate and ammonium sulphate nitrate: sold only under licence, no bags.
-    expect(lines[1].slice(2, 4)).toEqual([EN.LICENSED_ONLY, EN.LICENSED_ONLY]);
+    // Ammonium nitrate: sold only under licence; ammonium sulphate nitrate: not marketed. No bags for either.
+    expect(lines[1].slice(2, 4)).toEqual([EN.LICENSED_ONLY, EN.NOT_MARKETED]);
     expect(lines[4]).toEqual(['542.5 kg 10 bags of 50 kg + 42.5 kg (buy 11 bags)', '59.5 kg 1 bag of 45 kg + 14.5 kg (buy 2 bags)']);
     // No line for a negative urea or for the sulphur a complex carries; the notes stay.
     expect(lines[5]).toEqual(['1250 kg 25 bags of 50 kg', null, null]);

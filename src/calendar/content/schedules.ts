@@ -155,6 +155,21 @@ export const maize: CropSchedule = {
   ],
 };
 
+// Irrigated sorghum, TNAU agritech portal
+// (agritech.tnau.ac.in/agriculture/millets_sorghum_mainfield_preparation_fertilizer.html),
+// the same as the millet suggestions: blanket 90:45:45 kg/ha; "Apply N @
+// 50:25:25 % at 0, 15 and 30 DAS and full dose of P2O5 and K2O basally".
+export const sorghum: CropSchedule = {
+  crop: 'sorghum',
+  advice: { en: suggestions(1), 'ta-IN': suggestions(1) },
+  doses: [{ id: 'irrigated', n: 90, p: 45, k: 45 }],
+  splits: () => [
+    { stage: 'basal', share: { n: 1 / 2, p: 1, k: 1 } },
+    { stage: 'first', window: { from: 15, to: 15 }, share: { n: quarter, p: 0, k: 0 } },
+    { stage: 'second', window: { from: 30, to: 30 }, share: { n: quarter, p: 0, k: 0 } },
+  ],
+};
+
 // Sugarcane, furrow-irrigated plant crop: the blanket doses of the sugarcane
 // recommendation (tips; ikisan.com's Tamil Nadu table, the same figures as
 // TNAU's sugarcane expert system, agritech.tnau.ac.in/expert_system/sugar/
@@ -279,8 +294,8 @@ export const greengram = pulse('greengram', 3);
 export const redgram = pulse('redgram', 4);
 
 /** The crops that have a calendar, in the order the season form lists them. */
-export const SCHEDULES: Readonly<Record<CropKey, CropSchedule>> = { paddy, maize, sugarcane, groundnut, blackgram, greengram, redgram };
-export const CROPS: readonly CropKey[] = ['paddy', 'maize', 'sugarcane', 'groundnut', 'blackgram', 'greengram', 'redgram'];
+export const SCHEDULES: Readonly<Record<CropKey, CropSchedule>> = { paddy, maize, sorghum, sugarcane, groundnut, blackgram, greengram, redgram };
+export const CROPS: readonly CropKey[] = ['paddy', 'maize', 'sorghum', 'sugarcane', 'groundnut', 'blackgram', 'greengram', 'redgram'];
 
 /** The schedule of a stored crop name, looked up as the list's own entry only (a name such as "toString" or "__proto__" is none). */
 export function scheduleOf(crop: unknown): CropSchedule | null {

@@ -10,6 +10,7 @@ export const textsEn: CalendarTexts = {
   crops: {
     paddy: 'Paddy',
     maize: 'Maize (irrigated)',
+    sorghum: 'Sorghum (irrigated)',
     sugarcane: 'Sugarcane (plant crop)',
     groundnut: 'Groundnut',
     blackgram: 'Blackgram',
@@ -35,6 +36,7 @@ export const textsEn: CalendarTexts = {
       variety: 'Varieties: N:P2O5:K2O 135:62.5:50 kg/ha',
       own: OWN,
     },
+    sorghum: { irrigated: 'N:P2O5:K2O 90:45:45 kg/ha', own: OWN },
     sugarcane: {
       canal: 'Coastal and canal-irrigated areas: N:P2O5:K2O 275:62.5:112.5 kg/ha',
       well: 'Well-irrigated areas: N:P2O5:K2O 225:62.5:112.5 kg/ha',
@@ -113,6 +115,7 @@ export const textsEn: CalendarTexts = {
     citricAcid: 'citric acid',
     pulseWonder: 'TNAU Pulse Wonder',
   },
+  ppm: 'ppm',
   soilDose: (product, dose) => `${product} ${dose}`,
   sprayDose: (product, strength, perLitre, liquid) =>
     liquid ? `${product} ${strength} (${perLitre} ml of Planofix, 4.5% NAA, per litre)` : `${product} ${strength} (${perLitre} g per litre)`,

@@ -18,6 +18,7 @@ export const textsTa: CalendarTexts = {
   crops: {
     paddy: 'நெல்',
     maize: 'மக்காச்சோளம் (இறவை)',
+    sorghum: 'சோளம் (இறவை)',
     sugarcane: 'கரும்பு (நடவுப் பயிர்)',
     groundnut: 'நிலக்கடலை',
     blackgram: 'உளுந்து',
@@ -44,6 +45,7 @@ export const textsTa: CalendarTexts = {
       variety: 'இரகங்கள்: தழை:மணி:சாம்பல் 135:62.5:50 கிலோ/ஹெக்டேர்',
       own: OWN,
     },
+    sorghum: { irrigated: 'தழை:மணி:சாம்பல் 90:45:45 கிலோ/ஹெக்டேர்', own: OWN },
     sugarcane: {
       canal: 'கடலோர, கால்வாய்ப் பாசனப் பகுதிகள்: தழை:மணி:சாம்பல் 275:62.5:112.5 கிலோ/ஹெக்டேர்',
       well: 'கிணற்றுப் பாசனப் பகுதிகள்: தழை:மணி:சாம்பல் 225:62.5:112.5 கிலோ/ஹெக்டேர்',
@@ -117,6 +119,7 @@ export const textsTa: CalendarTexts = {
     citricAcid: 'சிட்ரிக் அமிலம்',
     pulseWonder: 'டிஎன்ஏயு பயறு ஒண்டர்',
   },
+  ppm: 'பிபிஎம்',
   soilDose: (product, dose) => `${product} ${dose}`,
   sprayDose: (product, strength, perLitre, liquid) =>
     liquid ? `${product} ${strength} (லிட்டருக்கு ${perLitre} மி.லி. பிளானோஃபிக்ஸ், 4.5% என்.ஏ.ஏ)` : `${product} ${strength} (லிட்டருக்கு ${perLitre} கிராம்)`,

@@ -38,6 +38,8 @@ export interface CalendarTexts {
   stageSprays: Readonly<Record<StageSprayDef['key'], { title: string; rule: (f: Figures) => string }>>;
   soilProducts: Readonly<Record<SoilDose['product'], string>>;
   sprayProducts: Readonly<Record<SprayPart['product'], string>>;
+  /** The word for parts per million. */
+  ppm: string;
   /** "gypsum 400 kg/ha (162 kg/acre)". */
   soilDose(product: string, dose: string): string;
   /** "DAP 2% (20 g per litre)", "NAA 31 ppm (0.7 ml of Planofix per litre)". */

@@ -34,9 +34,9 @@ describe('ResultPage', () => {
   it('puts the whole field and its bags beside each product to buy, none beside sulphur or an excess', () => {
     const kg = textsOf(html, 'field-kg');
     const bags = textsOf(html, 'field-bags');
-    // Urea in 45 kg bags, the others in 50 kg bags; ammonium nitrate and ammonium sulphate nitrate only under licence.
+    // Urea in 45 kg bags, the others in 50 kg bags; ammonium nitrate only under licence, ammonium sulphate nitrate not marketed.
     expect(kg.slice(0, 2)).toEqual(['485 kg', '217 kg']);
-    expect(bags.slice(0, 4)).toEqual(['9 bags of 50 kg + 35 kg (buy 10 bags)', '4 bags of 45 kg + 37 kg (buy 5 bags)', en.LICENSED_ONLY, en.LICENSED_ONLY]);
+    expect(bags.slice(0, 4)).toEqual(['9 bags of 50 kg + 35 kg (buy 10 bags)', '4 bags of 45 kg + 37 kg (buy 5 bags)', en.LICENSED_ONLY, en.NOT_MARKETED]);
     const toBuy = ctrl.result!.sections.flatMap((s) => s.rows).filter((r) => r.amount).length;
     expect(bags).toHaveLength(toBuy);
     expect(textsOf(html, 'note-excess')).toEqual([en.EXCESSDOSAGE, en.EXCESSDOSAGE]);

@@ -25,6 +25,8 @@ describe('the bag line under a product', () => {
     ],
     ['exponent form: no bags to count', { kg: '2.17e+21', bags: null }, en, null],
     ['sold only under licence', { licensed: true }, en, en.LICENSED_ONLY],
+    ['not marketed at all: its own note', { licensed: true, unmarketed: true }, en, en.NOT_MARKETED],
+    ['Tamil: not marketed', { licensed: true, unmarketed: true }, ta, ta.NOT_MARKETED],
     ['Tamil: bags and a rest', bags('271.50', '6', 45, '1.50'), ta, '45 கிலோ மூட்டை 6 + 1.5 கிலோ (7 மூட்டை வாங்கவும்)'],
     ['Tamil: under one bag', bags('49.00', '0', 50, '49.00'), ta, '50 கிலோ மூட்டைக்கும் குறைவு'],
   ])('%s', (_case, amount, table, expected) => {

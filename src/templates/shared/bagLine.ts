@@ -11,7 +11,7 @@ type Label = (key: Key, params?: Params) => string;
 
 /** "6 bags of 45 kg + 1.5 kg (buy 7 bags)"; a product sold only under licence gets that note alone; null where there are no bags to count. */
 export function bagsLine(amount: FieldAmount, t: Label): string | null {
-  if ('licensed' in amount) return t('LICENSED_ONLY');
+  if ('licensed' in amount) return t(amount.unmarketed ? 'NOT_MARKETED' : 'LICENSED_ONLY');
   const { bags } = amount;
   if (!bags) return null;
   if (bags.count === '0') return t('UNDER_BAG_OF', { bag: bags.bagKg });

@@ -96,7 +96,7 @@ export const suggestionsEn: SuggestionSet = {
         ],
         [
           'After heavy rain or waterlogging, as soon as the water has drained, spray 2% DAP + 1% potash (20 g DAP and 10 g potash per litre; 200 g and 100 g per 10-litre tank) to help the crop recover.',
-          alone('The Tamil pulses suggestions give no spray after waterlogging.', T.pulsesAfterFlood),
+          sprays(T.pulsesAfterFlood),
         ],
       ),
     },
@@ -117,10 +117,7 @@ export const suggestionsEn: SuggestionSet = {
           'Groundnut with yellowing young leaves (iron deficiency): spray 1% ferrous sulphate (10 g per litre; 100 g per 10-litre tank) at 30, 40 and 50 days after sowing.',
           sprays(T.groundnutIron),
         ],
-        [
-          'Groundnut short of zinc: spray 0.5% zinc sulphate (5 g per litre; 50 g per 10-litre tank) on the standing crop.',
-          alone('The Tamil oilseeds suggestions give no zinc spray for groundnut.', T.groundnutZinc),
-        ],
+        ['Groundnut short of zinc: spray 0.5% zinc sulphate (5 g per litre; 50 g per 10-litre tank) on the standing crop.', sprays(T.groundnutZinc)],
         // farmersgrid.com/post/nutrient-management-sunflower-1, a copy of TNAU's
         // sunflower nutrient management page.
         [
@@ -129,7 +126,7 @@ export const suggestionsEn: SuggestionSet = {
         ],
         [
           'Rainfed sunflower: harden the seed in 2% potassium chloride (20 g per litre). Soak 1 kg of seed in 650 ml of the solution for 12 hours and shade-dry it back to its original weight before sowing.',
-          alone('The Tamil oilseeds suggestions give no seed hardening for sunflower.', T.sunflowerHardening),
+          sprays(T.sunflowerHardening),
         ],
       ),
     },
