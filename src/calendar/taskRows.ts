@@ -108,12 +108,8 @@ function sprayParts(parts: readonly SprayPart[], texts: CalendarTexts): { words:
 function rowOf(season: Season, task: Task, today: LocalDate, texts: CalendarTexts): TaskRow {
   const schedule = SCHEDULES[season.crop];
   const done = season.done.includes(task.key);
-  let how: string | null =
-    task.kind === 'split'
-      ? task.stage === 'basal' && isTransplanted(season)
-        ? texts.basalTransplanted
-        : (texts.how[task.stage as keyof typeof texts.how] ?? null)
-      : null;
+  const basal = isTransplanted(season) ? texts.basalTransplanted : season.crop === 'sugarcane' ? texts.basalSetts : null;
+  let how: string | null = task.kind === 'split' ? (task.stage === 'basal' && basal ? basal : (texts.how[task.stage as keyof typeof texts.how] ?? null)) : null;
   let rule: string | null = null;
   let rows: ProductRow[] = productRows(task.products ?? [], texts);
   let sprays: Spray[] = [];

@@ -42,6 +42,7 @@ export function everyCalendarText(texts: CalendarTexts): string[] {
     ...[texts.crops, texts.durations, texts.methods, texts.nitrogen, texts.fertilizers, texts.stages, texts.how].flatMap((m) => Object.values(m)),
     ...Object.values(texts.doses).flatMap((d) => Object.values(d)),
     texts.basalTransplanted,
+    texts.basalSetts,
     texts.nFromDap,
     ...rows.flatMap((r) => [
       r.title,

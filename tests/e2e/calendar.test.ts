@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { at, current, goBack, useBrowser } from './app';
+import { at, current, goBack, table, useBrowser } from './app';
 import { textsEn } from '../../src/calendar/content/texts.en';
 import { textsTa } from '../../src/calendar/content/texts.ta-IN';
 import { everySeason } from '../../src/testing/calendarSeasons';
@@ -116,22 +116,28 @@ describe('crop calendar', () => {
     await expect.poll(() => sulphur.locator('h2, h3').first().textContent()).toBe('கந்தகம்');
   });
 
-  it("reopens the season form from its address on reload, a new season's and a season to change", async () => {
-    const { page } = await app.open();
+  it.each([
+    ['en', textsEn],
+    ['ta-IN', textsTa],
+  ] as const)("%s: the new season's form reopens from its address on reload, and a refused Save shows the first word", async (lang, texts) => {
+    const { page } = await app.open({ lang });
     await homeLink(page, 0).click();
     await at(page, 'tab.calendar');
-    await current(page).getByRole('button', { name: 'Add a season', exact: true }).click();
+    await current(page).getByRole('button', { name: texts.ui.ADD, exact: true }).click();
     await at(page, 'tab.calendarseason');
     await expect.poll(() => page.url()).toMatch(/#\/tab\/calendarseason\?seasonid=new$/);
     await page.reload();
     await page.locator('#app[data-live]').waitFor();
     const form = await at(page, 'tab.calendarseason');
-    // Transplanting date alone; Save at the foot of the form, the first word's field gets the focus.
-    await form.getByRole('button', { name: 'Save', exact: true }).click();
+    // Save at the foot of the form: the transplanting date, the first field with a word, gets the focus.
+    const save = form.getByRole('button', { name: table(lang).SAVE, exact: true });
+    await save.click();
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('name'))).toBe('planted');
+    await expect.poll(() => form.locator('#cal-word-planted').textContent()).toBe(texts.ui.DATE_MISSING);
+    // The transplanting date alone: the seedlings' age is taken, and said.
     await form.locator('input[name=planted]').fill(day(-10));
-    await expect.poll(() => form.locator('.cal-small').first().textContent()).toContain('the seedlings are taken as 27 days old');
-    await form.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect.poll(() => form.locator('.cal-small').first().textContent()).toBe(texts.seedlingsTaken(27, 25, 30));
+    await save.click();
     await at(page, 'tab.calendar');
   });
 

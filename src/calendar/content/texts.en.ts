@@ -123,6 +123,7 @@ export const textsEn: CalendarTexts = {
     `No nursery date was given: the seedlings are taken as ${taken} days old at transplanting (TNAU: ${from} to ${to} days for this duration).`,
   forYour: (field) => `For your ${field}`,
   basalTransplanted: 'At the last puddling, just before transplanting.',
+  basalSetts: 'In the furrows, before the setts are planted.',
   products: { urea: 'Urea', singleSuperPhosphate: 'Super phosphate', muriateOfPotash: 'Muriate of potash', dap: 'DAP' },
   das: (from, to, basis) => (from !== to ? `days ${from} to ${to} after ${basis}` : from === 0 ? `the ${basis} day` : `day ${from} after ${basis}`),
   date: (day, month, year, weekday) => `${weekday} ${day} ${month} ${year}`,

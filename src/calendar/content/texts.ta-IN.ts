@@ -127,6 +127,7 @@ export const textsTa: CalendarTexts = {
     `நாற்றங்கால் தேதி கொடுக்கப்படவில்லை: நடவின்போது நாற்றுகளின் வயது ${taken} நாள் எனக் கொள்ளப்பட்டுள்ளது (இந்த வயது இரகத்துக்குத் தமிழ்நாடு வேளாண்மைப் பல்கலைக்கழகம்: ${from} முதல் ${to} நாள்).`,
   forYour: (field) => `உங்கள் ${field} வயலுக்கு`,
   basalTransplanted: 'கடைசிச் சேற்றுழவின் போது, நடவுக்கு முன்.',
+  basalSetts: 'கரணைகளை நடுவதற்கு முன், சால்களில் இடவும்.',
   products: { urea: 'யூரியா', singleSuperPhosphate: 'சூப்பர் பாஸ்பேட்', muriateOfPotash: 'மியூரியேட் ஆஃப் பொட்டாஷ்', dap: 'டிஏபி' },
   das: (from, to, basis) => (from !== to ? `${AFTER[basis]} ${from} முதல் ${to} நாட்களுக்குள்` : from === 0 ? DAY[basis] : `${AFTER[basis]} ${from}-ஆம் நாள்`),
   date: (day, month, year, weekday) => `${day} ${month} ${year}, ${weekday}`,

@@ -50,6 +50,8 @@ export interface CalendarTexts {
   forYour(field: string): string;
   /** The basal dose of transplanted paddy. */
   basalTransplanted: string;
+  /** The basal dose of sugarcane. */
+  basalSetts: string;
   products: Readonly<Record<ProductLine['product'], string>>;
   /** "day 35 after sowing", "days 35 to 40 after transplanting". */
   das(from: number, to: number, basis: DayBasis): string;
