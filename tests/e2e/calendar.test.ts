@@ -123,7 +123,9 @@ describe('crop calendar', () => {
     const { page } = await app.open({ lang });
     await homeLink(page, 0).click();
     await at(page, 'tab.calendar');
-    await current(page).getByRole('button', { name: table(lang).CAL_ADD, exact: true }).click();
+    await current(page)
+      .getByRole('button', { name: table(lang).CAL_ADD, exact: true })
+      .click();
     await at(page, 'tab.calendarseason');
     await expect.poll(() => page.url()).toMatch(/#\/tab\/calendarseason\?seasonid=new$/);
     await page.reload();
