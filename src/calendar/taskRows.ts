@@ -97,7 +97,8 @@ function sprayParts(parts: readonly SprayPart[], texts: CalendarTexts): { words:
   const sprays = parts.map((p): Spray => ({
     key: `calendar ${p.product}`,
     product: p.product,
-    name: texts.sprayProducts[p.product],
+    // A control's name starts a line: "Urea 1%", though the sentence says "spray urea 1%".
+    name: texts.sprayProducts[p.product].replace(/^./, (c) => c.toUpperCase()),
     strength: p.strength,
     unit: p.unit,
     use: 'field',
