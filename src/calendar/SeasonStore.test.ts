@@ -94,6 +94,8 @@ describe('SeasonStore', () => {
     const b = await two.add({ ...season, label: 'B' });
     await one.setDone(b.id, 'basal', true);
     expect([a.id, b.id]).toEqual([1, 2]);
+    // Each tab sees the other's season at its next load (a screen entered).
+    expect((await one.load()).seasons.map((s) => s.label)).toEqual(['A', 'B']);
     const again = new SeasonStore(kv);
     await again.load();
     expect(again.seasons.map((s) => [s.label, s.done])).toEqual([

@@ -70,8 +70,18 @@ export class SeasonStore {
 
   constructor(private readonly kv: KeyValueStore) {}
 
+  /**
+   * The list as stored now, read again at each call (another tab may have
+   * changed it) after the changes asked for before; while this run holds
+   * changes the storage would not keep, the run's list.
+   */
   load(): Promise<StoredList> {
-    return (this.loading ??= this.read().then(({ list }) => list));
+    if (this.unsaved && this.list) return Promise.resolve(this.list);
+    if (this.loading) return this.loading;
+    const read = this.queue.then(() => this.read()).then(({ list }) => list);
+    this.loading = read.finally(() => (this.loading = null));
+    this.queue = this.loading.catch(() => undefined);
+    return this.loading;
   }
 
   /**
@@ -151,7 +161,6 @@ export class SeasonStore {
    */
   private change<R>(change: (list: StoredList) => R): Promise<R> {
     const run = async () => {
-      await this.load();
       const { list, safe } = this.unsaved ? { list: this.list!, safe: true } : await this.read();
       const out = change(list);
       this.list = list;

@@ -1,26 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AudioPlayerCtrl, clock, type Media, STALL_AFTER_MS } from './AudioPlayerCtrl';
+import { AudioPlayerCtrl, clock, STALL_AFTER_MS } from './AudioPlayerCtrl';
 import { fixedLang } from '../testing/langs';
+import { fakeMedia } from '../testing/media';
 
 const langs = fixedLang();
 const PACKAGED = 'audio/en/Voice 002_sd.m4a';
-
-/** An audio element that records what it is told; `play` settles as the test says. */
-function fakeMedia() {
-  const calls: string[] = [];
-  let settle: { resolve: () => void; reject: (e: Error) => void } | undefined;
-  const media: Media = {
-    play: () => {
-      calls.push('play');
-      return new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
-    },
-    pause: () => calls.push('pause'),
-    seek: (s) => calls.push(`seek ${s}`),
-    reload: () => calls.push('reload'),
-    stop: () => calls.push('stop'),
-  };
-  return { media, calls, refuse: () => settle?.reject(new Error('NotAllowedError')) };
-}
 
 function player(url = PACKAGED) {
   const ctrl = new AudioPlayerCtrl(langs, { title: "Today's Agriculture", url, artist: 'VELOR' });

@@ -1,28 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { SpeechLang, Utterance } from './types';
 import { pickVoice, WebSpeechEngine } from './webEngine';
+import { FakeSynth, FakeUtterance } from '../testing/speech';
 
 const voice = (lang: string, name = lang) => ({ lang, name, voiceURI: name, localService: true, default: false }) as SpeechSynthesisVoice;
-
-/** The browser's synthesis, driven by the test: it lists `voices` and says nothing until told. */
-class FakeSynth extends EventTarget {
-  spoken: FakeUtterance[] = [];
-  cancels = 0;
-  constructor(public voices: SpeechSynthesisVoice[]) {
-    super();
-  }
-  getVoices = () => this.voices;
-  speak = (u: FakeUtterance) => void this.spoken.push(u);
-  cancel = () => void this.cancels++;
-}
-class FakeUtterance {
-  lang = '';
-  voice: SpeechSynthesisVoice | null = null;
-  onstart: (() => void) | null = null;
-  onend: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  constructor(public text: string) {}
-}
 
 const engineOn = (synth: FakeSynth) => new WebSpeechEngine(synth as unknown as SpeechSynthesis, FakeUtterance as unknown as typeof SpeechSynthesisUtterance);
 const tick = () => new Promise((r) => setTimeout(r, 0));

@@ -100,7 +100,7 @@ export function Tabs({ nav, back, labels, entering, retry, problem, update, unke
           );
         })}
       </main>
-      {retry && (
+      {retry && !unkept && (
         <div class="notice" role="alert">
           <span>{t('LOADFAILED')}</span>
           <button type="button" class="notice-retry" onClick={retry}>
@@ -108,7 +108,7 @@ export function Tabs({ nav, back, labels, entering, retry, problem, update, unke
           </button>
         </div>
       )}
-      {problem && !retry && (
+      {problem && !retry && !unkept && (
         <div class="notice" role="alert">
           <span>{t('SCREEN_FAILED')}</span>
           <button type="button" class="notice-later" onClick={problem}>
@@ -116,7 +116,7 @@ export function Tabs({ nav, back, labels, entering, retry, problem, update, unke
           </button>
         </div>
       )}
-      {unkept && !retry && !problem && (
+      {unkept && (
         <div class="notice" role="alert">
           <span>{t(unkept.what)}</span>
           <button type="button" class="notice-later" onClick={unkept.close}>
