@@ -62,6 +62,7 @@ export function SprayPage({ ctrl }: { ctrl: SprayCtrl }) {
   return (
     <form class="calc tool spray" noValidate onSubmit={(e) => e.preventDefault()}>
       <h2 class="heading">{ctrl.product || t('SPRAY_CALC')}</h2>
+      {!ctrl.product && <p class="calc-desc">{t('SPRAY_DESC')}</p>}
       <Answer ctrl={ctrl} />
       <NumberField
         name="strength"
