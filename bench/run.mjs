@@ -80,7 +80,9 @@ const TAPS = [
     nth: 0,
     after: TIPS_MENU,
   },
-  { name: 'crop calendar', target: 'tab.calendar', control: '.home-link', nth: 0 },
+  { name: 'crop calendar', target: 'tab.calendar', control: '.home-link[data-open="tab.calendar"]', nth: 0 },
+  { name: 'fertilizer for my field', target: 'tab.pick', control: '.home-link[data-open="tab.pick"]', nth: 0 },
+  { name: 'my soil card', target: 'tab.soilcards', control: '.home-link[data-open="tab.soilcards"]', nth: 0 },
   // `lists`: the screen's lists once both have come from the store.
   { name: 'News tab', target: 'tab.feed', control: '.tab[data-tab="tab-feed"]', lists: 2 },
   { name: 'Audio tab', target: 'tab.audio', control: '.tab[data-tab="tab-audio"]', lists: 2 },

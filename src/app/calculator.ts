@@ -14,9 +14,19 @@ import { ResultCtrl } from '../calculator/ResultCtrl';
 import { shownCalculation } from '../calculator/shownCalculation';
 import { calcHistory, priceBook } from '../calculator/services';
 import { wholeField } from '../calculator/WholeField';
+import { AnswerCtrl, type AnswerSources } from '../calculator/AnswerCtrl';
+import { PickCtrl } from '../calculator/PickCtrl';
+import { today } from '../calculator/record';
+import { AnswerPage, AnswerTitle } from '../templates/calculator/AnswerPage';
+import { PickPage, PickTitle } from '../templates/calculator/PickPage';
+import { blanketDose, cropDoses } from '../farm/blanketDoses';
+import { SCHEDULES } from '../calendar/content/schedules';
+import { textsFor } from '../calendar/services';
+import { ratings, testAgain } from '../soil/card';
+import { soilCards } from '../soil/services';
 
-// The calculator's screens (input, result, prices, history): a chunk of their
-// own, loaded when first opened.
+// The calculator's screens (input, result, prices, history, the crop-first
+// picker and answer): a chunk of their own, loaded when first opened.
 
 export const calculatorScreen: ScreenView<CalcCtrl> = {
   Page: CalculatorPage,
@@ -41,4 +51,47 @@ export const historyScreen: ScreenView<HistoryCtrl> = {
   Page: HistoryPage,
   Title: HistoryTitle,
   create: () => new HistoryCtrl(lang(), calcHistory()),
+};
+
+/**
+ * What the crop-first answer reads from the other sections: the calendar's
+ * published splits for the crop (its stage names in the screen's language)
+ * and the kept soil cards' ratings.
+ */
+const answerSources: AnswerSources = {
+  schedule(cropid, doseId) {
+    const crop = cropDoses(cropid);
+    const dose = blanketDose(cropid, doseId);
+    if (!crop?.calendar || !dose) return null;
+    const schedule = SCHEDULES[crop.calendar];
+    // The calendar's splits are for the doses it lists (irrigated maize, not rainfed); paddy's days need the duration.
+    const option = schedule.doses.find((d) => d.n === dose.n && d.p === dose.p && d.k === dose.k);
+    if (!option || (crop.calendar === 'paddy' && !dose.duration)) return null;
+    const texts = textsFor(lang().getLang());
+    return schedule.splits(dose.duration ?? 'medium', 'transplanted', option).map((s) => ({ stage: texts.stages[s.stage], window: s.window, share: s.share }));
+  },
+  soilCard(id) {
+    const card = soilCards().get(id);
+    return card ? { label: card.label, date: card.date, ratings: ratings(card) } : null;
+  },
+  testAgain: (date) => testAgain(date, today()),
+};
+
+export const pickScreen: ScreenView<PickCtrl> = {
+  Page: PickPage,
+  Title: PickTitle,
+  create: (p) =>
+    new PickCtrl(
+      lang(),
+      soilCards()
+        .list()
+        .map(({ id, label, date }) => ({ id, label, date })),
+      /^\d{1,9}$/.test(p.card ?? '') ? Number(p.card) : null,
+    ),
+};
+
+export const answerScreen: ScreenView<AnswerCtrl> = {
+  Page: AnswerPage,
+  Title: AnswerTitle,
+  create: (p) => new AnswerCtrl(lang(), p, { prices: priceBook(), history: calcHistory() }, answerSources),
 };

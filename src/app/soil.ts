@@ -1,14 +1,10 @@
 // "My soil card": the kept cards and the card screen, a chunk of their own, loaded when first opened.
 import type { ScreenView } from '../shell/nav/types';
 import { lang } from '../shell/services';
-import { once } from '../shell/once';
 import { SoilCardListen, SoilCardPage, SoilCardsPage, SoilCardsTitle, SoilCardTitle } from '../templates/soil/SoilCardPage';
 import { SoilCardCtrl, SoilCardsCtrl } from '../soil/SoilCardCtrl';
-import { SoilCards } from '../soil/SoilCards';
-import { localStore } from '../shell/storage';
+import { soilCards } from '../soil/services';
 import { today } from '../calculator/record';
-
-const soilCards = once(() => new SoilCards(localStore));
 
 /** A card id handed on as text; null for the empty text or anything that names none. */
 const cardId = (text: string | undefined): number | null => (text && /^\d{1,9}$/.test(text.trim()) ? Number(text) : null);

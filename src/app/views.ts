@@ -70,6 +70,8 @@ const views = {
   'tab.spray': () => spray().then((m) => m.sprayScreen),
   'tab.prices': () => calculator().then((m) => m.pricesScreen),
   'tab.history': () => calculator().then((m) => m.historyScreen),
+  'tab.pick': () => calculator().then((m) => m.pickScreen),
+  'tab.answer': () => calculator().then((m) => m.answerScreen),
   'tab.soilcards': () => soil().then((m) => m.soilCardsScreen),
   'tab.soilcard': () => soil().then((m) => m.soilCardScreen),
   'tab.search': () => search().then((m) => m.searchScreen),

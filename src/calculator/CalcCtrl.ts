@@ -21,7 +21,7 @@ export class CalcCtrl extends ScreenCtrl {
   /** The requirement fields, in form order. */
   readonly fields = FIELDS;
   /** The units a field size may be given in, each with its name. */
-  readonly units = UNITS.map((unit) => ({ unit, name: UNIT_KEYS[unit].one }));
+  readonly units = UNITS.map((unit) => ({ unit, name: UNIT_KEYS[unit].one, many: UNIT_KEYS[unit].many }));
   /** What each requirement field shows. */
   texts!: Record<Field, string>;
   /** Each requirement field's number, or null while it is empty or holds no valid number. */

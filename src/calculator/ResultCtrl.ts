@@ -1,7 +1,9 @@
 import type { Lang } from '../shell/Lang';
 import { ScreenCtrl } from '../shell/ScreenCtrl';
 import type { Calculation, Problem } from './record';
-import { firstChoice, type Result, result, total } from './result';
+import { chosenCard, firstChoice, type Result, result, schemesWithPotash, total } from './result';
+import type { Answer } from './answer';
+import type { Scheme } from './resultTable';
 import type { Choice, Straight } from './resultTable';
 import type { Shown } from './shownCalculation';
 
@@ -19,6 +21,10 @@ export class ResultCtrl extends ScreenCtrl {
   choice: Choice;
   /** Paise for the chosen rows together; null where one has no price. */
   total: number | null;
+  /** The answer card on top: the chosen row of each group, what the total covers and which prices are missing. */
+  card: Pick<Answer, 'buy' | 'total' | 'missing' | 'splits'> | null;
+  /** Each combination's cost with the chosen potash, so that each covers N, P and K. */
+  schemeTotals: Record<Scheme, number | null> | null;
 
   constructor(langs: Lang, { record, refused }: Shown) {
     super(langs);
@@ -27,11 +33,15 @@ export class ResultCtrl extends ScreenCtrl {
     this.result = record && result(record, record.prices);
     this.choice = this.result ? firstChoice(this.result) : NO_CHOICE;
     this.total = this.result && total(this.result, this.choice);
+    this.card = this.result && chosenCard(this.result, this.choice);
+    this.schemeTotals = this.result && schemesWithPotash(this.result, this.choice);
   }
 
   choose(group: Straight, row: string): void {
     if (!this.result?.choices[group].includes(row)) return;
     this.choice = { ...this.choice, [group]: row };
     this.total = total(this.result, this.choice);
+    this.card = chosenCard(this.result, this.choice);
+    this.schemeTotals = schemesWithPotash(this.result, this.choice);
   }
 }

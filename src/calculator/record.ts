@@ -2,7 +2,7 @@ import { isText } from '../shell/nav/address';
 import type { Params } from '../shell/nav/types';
 import { fieldNumber } from '../farm/fieldNumber';
 import { isFieldSize, isNutrient, MAX_FIELD_SIZE, MAX_KG_PER_ACRE } from '../farm/limits';
-import { FERTILIZERS, type Fertilizer } from '../farm/products';
+import { codeOf, FERTILIZERS, type Fertilizer } from '../farm/products';
 import { type FieldSize, ONE_ACRE, type Unit, UNITS } from '../farm/units';
 import type { Typed } from './keptInputs';
 
@@ -41,31 +41,16 @@ export const MAX_PRICE = 9_999_999.99;
 
 const PRODUCTS = FERTILIZERS;
 
-// A link names each priced product by a short code, so that a record with
-// every price set stays within an address parameter's length (and its QR
-// code stays small). Links made before the codes named the products in full;
-// those names are still read.
-const CODE: Readonly<Record<Fertilizer, string>> = {
-  urea: 'u',
-  ammoniumSulphate: 'as',
-  ammoniumNitrate: 'an',
-  ammoniumSulphateNitrate: 'asn',
-  calciumAmmoniumNitrate: 'can',
-  ammoniumChloride: 'ac',
-  singleSuperPhosphate: 'ssp',
-  tripleSuperPhosphate: 'tsp',
-  muriateOfPotash: 'mop',
-  potassiumSulphate: 'sop',
-  dap: 'dap',
-  grade1620: 'g1620',
-  grade2020: 'g2020',
-};
-const BY_CODE: ReadonlyMap<string, Fertilizer> = new Map(PRODUCTS.flatMap((p) => [[CODE[p], p] as const, [p, p] as const]));
+// A link names each priced product by its short code (the product table's),
+// so that a record with every price set stays within an address parameter's
+// length (and its QR code stays small). Links made before the codes named the
+// products in full; those names are still read.
+const BY_CODE: ReadonlyMap<string, Fertilizer> = new Map(PRODUCTS.flatMap((p) => [[codeOf(p), p] as const, [p, p] as const]));
 
 /** The record as the result screen's address parameters. */
 export function toParams(c: Calculation): Record<string, string> {
   const prices = PRODUCTS.filter((p) => c.prices[p] !== undefined)
-    .map((p) => `${CODE[p]}:${Math.round(c.prices[p]! * 100) / 100}`)
+    .map((p) => `${codeOf(p)}:${Math.round(c.prices[p]! * 100) / 100}`)
     .join(',');
   return {
     n: String(c.nitrogen),

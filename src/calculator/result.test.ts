@@ -47,8 +47,8 @@ describe('a calculation’s result', () => {
         dapurea: ['434.00', '47.50'],
         urea: '217.00',
         mop: '199.00',
-        // Urea is the first priced nitrogen row; no phosphate or potash row has a price, so no total.
-        choice: { nitrogenous: 'Urea', phospatic: null, potash: null },
+        // Urea is the first priced nitrogen row; no phosphate or potash row has a price, so the common ones are chosen and there is no total.
+        choice: { nitrogenous: 'Urea', phospatic: 'SingleSuperPhosphate', potash: 'MuriatePotash' },
         total: null,
         // DAP: 9 bags at ₹1,350 and urea: 2 bags at ₹266.50; the grades have no price.
         schemes: { dapurea: 1_215_000 + 53_300, superphospate: null, twentytwenty: null },
@@ -81,7 +81,8 @@ describe('a calculation’s result', () => {
         dapurea: ['108.50', null],
         urea: '42.50',
         mop: '50.00',
-        choice: { nitrogenous: null, phospatic: null, potash: null },
+        // No prices: the common product of each group, and no total.
+        choice: { nitrogenous: 'Urea', phospatic: 'SingleSuperPhosphate', potash: 'MuriatePotash' },
         total: null,
         schemes: { dapurea: null, superphospate: null, twentytwenty: null },
         acres: [0.5, 'CENTS', 'ACRE'],
@@ -125,7 +126,7 @@ describe('a calculation’s result', () => {
     expect(twenty.rows.map((row) => [row.label, row.value, row.amount && kg(row.amount)])).toEqual([
       [{ text: '20:20' }, '500.00', '1000.00'],
       ['UREA', '-108.50', null],
-      ['SULPHUR', '65.00', null],
+      ['SULPHUR_SUPPLIED', '65.00', null],
     ]);
     // Sold under licence: a word, no bags and no cost.
     expect([r.amounts.nitrogenous.AmmoniumNitrate, r.costs.nitrogenous.AmmoniumNitrate]).toEqual([{ licensed: true }, null]);

@@ -1,6 +1,7 @@
 import { type Requirement, requirement } from '../farm/fertilizer';
 import { type FieldAmount, fieldAmount } from '../farm/fieldAmount';
-import { bagOf, type Fertilizer } from '../farm/products';
+import { bagOf, type Fertilizer, keyOf } from '../farm/products';
+import type { Answer, BuyLine, Nutrient } from './answer';
 import { readBack } from '../farm/twoPlace';
 import { type FieldSize, inAcres, unitName } from '../farm/units';
 import type { Key } from '../shell/translation';
@@ -12,6 +13,7 @@ import {
   type Choice,
   type Costs,
   type Label,
+  PRODUCTS,
   RESULT_GROUPS,
   type ResultGroups,
   ROW_LABELS,
@@ -116,9 +118,51 @@ export function result(record: Calculation, prices: Prices): Result {
   };
 }
 
-/** The row of each single-nutrient group counted first: the first with a price. */
-export function firstChoice({ costs }: Result): Choice {
-  return Object.fromEntries(STRAIGHT.map((g) => [g, firstPriced(costs, g)])) as Choice;
+/** The row each single-nutrient group is bought as while no row has a price: the most common straight fertilizer. */
+const COMMON_ROW: Readonly<Record<Straight, string>> = { nitrogenous: 'Urea', phospatic: 'SingleSuperPhosphate', potash: 'MuriatePotash' };
+
+/** The row of each single-nutrient group counted first: the first with a price, else the common one, else the first with anything to buy. */
+export function firstChoice({ costs, choices }: Result): Choice {
+  const pick = (g: Straight) => {
+    const priced = firstPriced(costs, g);
+    if (priced && choices[g].includes(priced)) return priced;
+    return choices[g].includes(COMMON_ROW[g]) ? COMMON_ROW[g] : (choices[g][0] ?? null);
+  };
+  return Object.fromEntries(STRAIGHT.map((g) => [g, pick(g)])) as Choice;
+}
+
+const NUTRIENT_OF: Readonly<Record<Straight, Nutrient>> = { nitrogenous: 'n', phospatic: 'p', potash: 'k' };
+
+/** The chosen row of each single-nutrient group as the answer card's lines, what they cost and which prices are missing. */
+export function chosenCard(result: Result, choice: Choice): Pick<Answer, 'buy' | 'total' | 'missing' | 'splits'> {
+  const buy: BuyLine[] = [];
+  for (const g of STRAIGHT) {
+    const row = choice[g];
+    const amount = row === null ? null : (result.amounts[g] as Readonly<Record<string, FieldAmount | null>>)[row];
+    if (row === null || !amount || 'licensed' in amount) continue;
+    const product = (PRODUCTS[g] as Readonly<Record<string, Fertilizer>>)[row];
+    const cost = (result.costs[g] as Readonly<Record<string, Cost | null>>)[row];
+    const perAcre = (result.groups[g] as unknown as Readonly<Record<string, string>>)[row];
+    buy.push({ nutrient: NUTRIENT_OF[g], product, name: keyOf(product), perAcre, amount, cost });
+  }
+  const missing = buy.filter((b) => !b.cost).map((b) => b.name);
+  const paid = buy.every((b) => b.cost) ? buy.reduce((s, b) => s + b.cost!.paise, 0) : null;
+  return { buy, total: paid, missing, splits: [] };
+}
+
+/**
+ * Each combination's cost with the chosen potash row, so that every total
+ * covers all three nutrients asked for; null where a row to buy has no price.
+ */
+export function schemesWithPotash({ costs, amounts, schemeTotals }: Result, choice: Choice): Record<Scheme, number | null> {
+  const noPotash = Object.values(amounts.potash).every((a) => !a);
+  const k = choice.potash === null ? null : (costs.potash as Readonly<Record<string, Cost | null>>)[choice.potash];
+  return Object.fromEntries(
+    SCHEMES.map((g) => {
+      const scheme = schemeTotals[g];
+      return [g, scheme === null ? null : noPotash ? scheme : k ? scheme + k.paise : null];
+    }),
+  ) as Record<Scheme, number | null>;
 }
 
 /** Paise for the chosen rows together; null where one has no price. */

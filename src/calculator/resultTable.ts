@@ -92,7 +92,7 @@ export const RESULT_GROUPS = [
     rows: [
       { field: 'phosporus', product: 'grade1620' },
       { field: 'urea', product: 'urea' },
-      { field: 'Sulphur', product: null, label: 'SULPHUR' },
+      { field: 'Sulphur', product: null, label: 'SULPHUR_SUPPLIED' },
     ],
   }),
   group({
@@ -103,7 +103,7 @@ export const RESULT_GROUPS = [
     rows: [
       { field: 'tt', product: 'grade2020', label: { text: '20:20' } },
       { field: 'urea', product: 'urea' },
-      { field: 'Sulphur', product: null, label: 'SULPHUR' },
+      { field: 'Sulphur', product: null, label: 'SULPHUR_SUPPLIED' },
     ],
   }),
 ] as const;

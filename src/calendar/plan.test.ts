@@ -151,8 +151,8 @@ describe('schedules from a fixed sowing date', () => {
     expect(gypsum.rule).toContain('gypsum 400 kg/ha (162 kg/acre)');
     expect(gypsum.rule).toContain('borax 10 kg/ha (4 kg/acre)');
     expect(gypsum.products.map((p) => [p.name, p.field, p.perAcre])).toEqual([
-      ['gypsum', '81 kg', '162 kg'],
-      ['borax', '2 kg', '4 kg'],
+      ['Gypsum', '81 kg', '162 kg'],
+      ['Borax', '2 kg', '4 kg'],
     ]);
   });
 

@@ -6,6 +6,8 @@ import type { Spray } from '../shell/doc/types';
 import type { Key } from '../shell/translation';
 import { halfKg } from '../shell/ui/format';
 import { acreDose } from '../farm/doses';
+import { nameInSentence, productName, PRODUCTS } from '../farm/products';
+import { sprayName } from '../farm/treatments';
 import { doseText, fieldKg, products } from './amounts';
 import { SCHEDULES } from './content/schedules';
 import type { CalendarTexts, DayBasis } from './content/texts';
@@ -73,7 +75,7 @@ function productRows(lines: readonly ProductLine[], texts: CalendarTexts): Produ
   return lines.map((line) => {
     // The calendar's fertilizers are all sold in bags; a licensed product would get no field line.
     const amount = line.field && !('licensed' in line.field) ? line.field : null;
-    return { name: texts.products[line.product], perAcre: texts.kg(line.perAcre), field: amount ? texts.kg(halfKg(amount.kg)) : null, amount };
+    return { name: productName(line.product, texts.lang), perAcre: texts.kg(line.perAcre), field: amount ? texts.kg(halfKg(amount.kg)) : null, amount };
   });
 }
 
@@ -84,21 +86,21 @@ const soilRows = (doses: readonly SoilDose[], season: Season, texts: CalendarTex
   doses.map((d) => {
     const acre = String(acreDose(d.kgHa));
     const field = season.field ? fieldKg(acre, season.field) : null;
-    return { name: texts.soilProducts[d.product], perAcre: texts.kg(acre), field: field ? texts.kg(field) : null, amount: null };
+    return { name: productName(d.product, texts.lang), perAcre: texts.kg(acre), field: field ? texts.kg(field) : null, amount: null };
   });
 
 /** A spray's words, "DAP 2% (20 g per litre)", and the control that opens the spray calculator with it. */
 function sprayParts(parts: readonly SprayPart[], texts: CalendarTexts): { words: string[]; sprays: Spray[] } {
   const words = parts.map((p) => {
     const strength = p.unit === 'pct' ? `${p.strength}%` : `${p.strength} ${texts.ppm}`;
-    return texts.sprayDose(texts.sprayProducts[p.product], strength, String(p.perLitre), p.form === 'liquid');
+    return texts.sprayDose(nameInSentence(p.product, texts.lang), strength, String(p.perLitre), PRODUCTS[p.product].form === 'liquid');
   });
   // Each opens the calculator by the product's id; its form and own strength come from the product table.
   const sprays = parts.map((p): Spray => ({
     key: `calendar ${p.product}`,
     product: p.product,
     // A control's name starts a line: "Urea 1%", though the sentence says "spray urea 1%".
-    name: texts.sprayProducts[p.product].replace(/^./, (c) => c.toUpperCase()),
+    name: sprayName(p.product, p.unit, texts.lang),
     strength: p.strength,
     unit: p.unit,
     use: 'field',
@@ -132,7 +134,7 @@ function rowOf(season: Season, task: Task, today: LocalDate, texts: CalendarText
   }
   const extra = task.extra;
   if (extra?.soil) {
-    const words = extra.soil.map((d) => texts.soilDose(texts.soilProducts[d.product], texts.nutrients(doseText(d.kgHa), String(acreDose(d.kgHa)))));
+    const words = extra.soil.map((d) => texts.soilDose(nameInSentence(d.product, texts.lang), texts.nutrients(doseText(d.kgHa), String(acreDose(d.kgHa)))));
     rule = texts.extras[extra.key](words);
     rows = soilRows(extra.soil, season, texts);
     how = null;

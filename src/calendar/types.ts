@@ -1,6 +1,7 @@
 // Record shapes of the crop calendar: the published schedules (content), the
 // farmer's seasons (stored on the device) and the tasks worked out from them.
 import type { FieldAmount } from '../farm/fieldAmount';
+import type { ProductId } from '../farm/products';
 import type { FieldSize } from '../farm/units';
 import type { LocalDate } from './localDate';
 
@@ -71,18 +72,15 @@ export type AdviceIn = Readonly<Record<'en' | 'ta-IN', Advice>>;
 
 /** A product put on the soil beside the fertilizer splits (gypsum, borax), kg per hectare. */
 export interface SoilDose {
-  product: 'gypsum' | 'borax';
+  product: Extract<ProductId, 'gypsum' | 'borax'>;
   kgHa: number;
 }
 
-/** One product of a spray: its strength in the tank, as the spray calculator takes it. */
+/** One product of a spray: its strength in the tank, as the spray calculator takes it (its form and a liquid's own strength are the product table's). */
 export interface SprayPart {
-  product: 'dap' | 'urea' | 'ammoniumSulphate' | 'borax' | 'naa' | 'ferrousSulphate' | 'citricAcid' | 'pulseWonder';
+  product: Extract<ProductId, 'dap' | 'urea' | 'ammoniumSulphate' | 'borax' | 'naa' | 'ferrousSulphate' | 'citricAcid' | 'pulseWonder'>;
   strength: number;
   unit: 'pct' | 'ppm';
-  form: 'solid' | 'liquid';
-  /** A liquid product's own concentration, %, where the strength is of its active ingredient. */
-  conc?: number;
   /** Grams (solid) or millilitres of the product (liquid) in a litre of spray, as the source gives them. */
   perLitre: number;
 }

@@ -35,6 +35,8 @@ export type Bag = number | 'licensed' | 'unmarketed' | 'loose';
 export interface ProductData {
   /** Its label on the calculator's screens (result rows, prices); none for a product only the advice names. */
   key: Key | null;
+  /** A fertilizer's short code in a result's link, so that a record with every price set stays within an address's limits; never changed, or old links read wrong. */
+  code?: string;
   bag: Bag;
   form: 'solid' | 'liquid';
   /**
@@ -55,29 +57,31 @@ const names = (en: string, ta: string, also: { en?: string[]; ta?: string[] } = 
 
 const PRODUCT_TABLE = {
   // The calculator's fertilizers, in the order the prices screen lists them.
-  urea: { key: 'UREA', bag: 45, form: 'solid', names: names('Urea', 'யூரியா') },
-  ammoniumSulphate: { key: 'AMMONUIMSULPHATE', bag: 50, form: 'solid', names: names('Ammonium sulphate', 'அம்மோனியம் சல்பேட்') },
-  ammoniumNitrate: { key: 'AMMOUNIUMNITRATE', bag: 'licensed', form: 'solid', names: names('Ammonium nitrate', 'அம்மோனியம் நைட்ரேட்') },
+  urea: { key: 'UREA', code: 'u', bag: 45, form: 'solid', names: names('Urea', 'யூரியா') },
+  ammoniumSulphate: { key: 'AMMONUIMSULPHATE', code: 'as', bag: 50, form: 'solid', names: names('Ammonium sulphate', 'அம்மோனியம் சல்பேட்') },
+  ammoniumNitrate: { key: 'AMMOUNIUMNITRATE', code: 'an', bag: 'licensed', form: 'solid', names: names('Ammonium nitrate', 'அம்மோனியம் நைட்ரேட்') },
   ammoniumSulphateNitrate: {
     key: 'AMMONIUMSULNIT',
+    code: 'asn',
     bag: 'unmarketed',
     form: 'solid',
     names: names('Ammonium sulphate nitrate', 'அம்மோனியம் சல்பேட் நைட்ரேட்'),
   },
   calciumAmmoniumNitrate: {
     key: 'CALAMMONITRATE',
+    code: 'can',
     bag: 50,
     form: 'solid',
     names: names('Calcium ammonium nitrate', 'கால்சியம் அம்மோனியம் நைட்ரேட்'),
   },
-  ammoniumChloride: { key: 'AMMONIUMCHLORIDE', bag: 50, form: 'solid', names: names('Ammonium chloride', 'அம்மோனியம் குளோரைடு') },
-  singleSuperPhosphate: { key: 'SSP', bag: 50, form: 'solid', names: names('Single super phosphate', 'சிங்கிள் சூப்பர் பாஸ்பேட்') },
-  tripleSuperPhosphate: { key: 'TSP', bag: 50, form: 'solid', names: names('Triple super phosphate', 'டிரிபிள் சூப்பர் பாஸ்பேட்') },
-  muriateOfPotash: { key: 'MOP', bag: 50, form: 'solid', names: names('Muriate of potash', 'மியூரியேட் ஆஃப் பொட்டாஷ்') },
-  potassiumSulphate: { key: 'POTASSIUMSULP', bag: 50, form: 'solid', names: names('Potassium sulphate', 'பொட்டாசியம் சல்பேட்') },
-  dap: { key: 'DAP', bag: 50, form: 'solid', names: names('DAP', 'டிஏபி') },
-  grade1620: { key: 'SP', bag: 50, form: 'solid', names: names('16:20 ammonium phosphate', '16:20 அம்மோனியம் பாஸ்பேட்') },
-  grade2020: { key: 'GRADE_2020', bag: 50, form: 'solid', names: names('20:20 ammonium phosphate sulphate', '20:20 அம்மோனியம் பாஸ்பேட் சல்பேட்') },
+  ammoniumChloride: { key: 'AMMONIUMCHLORIDE', code: 'ac', bag: 50, form: 'solid', names: names('Ammonium chloride', 'அம்மோனியம் குளோரைடு') },
+  singleSuperPhosphate: { key: 'SSP', code: 'ssp', bag: 50, form: 'solid', names: names('Single super phosphate', 'சிங்கிள் சூப்பர் பாஸ்பேட்') },
+  tripleSuperPhosphate: { key: 'TSP', code: 'tsp', bag: 50, form: 'solid', names: names('Triple super phosphate', 'டிரிபிள் சூப்பர் பாஸ்பேட்') },
+  muriateOfPotash: { key: 'MOP', code: 'mop', bag: 50, form: 'solid', names: names('Muriate of potash', 'மியூரியேட் ஆஃப் பொட்டாஷ்') },
+  potassiumSulphate: { key: 'POTASSIUMSULP', code: 'sop', bag: 50, form: 'solid', names: names('Potassium sulphate', 'பொட்டாசியம் சல்பேட்') },
+  dap: { key: 'DAP', code: 'dap', bag: 50, form: 'solid', names: names('DAP', 'டிஏபி') },
+  grade1620: { key: 'SP', code: 'g1620', bag: 50, form: 'solid', names: names('16:20 ammonium phosphate', '16:20 அம்மோனியம் பாஸ்பேட்') },
+  grade2020: { key: 'GRADE_2020', code: 'g2020', bag: 50, form: 'solid', names: names('20:20 ammonium phosphate sulphate', '20:20 அம்மோனியம் பாஸ்பேட் சல்பேட்') },
 
   // What the advice sprays, soaks seed in or dips plants in.
   zincSulphate: { key: null, bag: 'loose', form: 'solid', names: names('Zinc sulphate', 'ஜிங்க் சல்பேட்', { ta: ['துத்தநாக சல்பேட்'] }) },
@@ -107,6 +111,8 @@ const PRODUCT_TABLE = {
   },
   pulseWonder: { key: null, bag: 'loose', form: 'solid', names: names('TNAU Pulse Wonder', 'டிஎன்ஏயு பயறு ஒண்டர்') },
   sodiumCarbonate: { key: null, bag: 'loose', form: 'solid', names: names('Sodium carbonate', 'சோடியம் கார்பனேட்') },
+  // Gypsum for the soil's sulphur and calcium, spread before the last ploughing or at pegging.
+  gypsum: { key: null, bag: 'loose', form: 'solid', names: names('Gypsum', 'ஜிப்சம்') },
   // ICAR-IIHR's micronutrient mixture for banana.
   bananaSpecial: { key: null, bag: 'loose', form: 'solid', names: names('Banana Special', 'வாழை ஸ்பெஷல்') },
   // NAA is sold as a 4.5% liquid (Planofix), as TNAU's groundnut nutrient
@@ -157,3 +163,15 @@ export const keyOf = (id: Fertilizer): Key => PRODUCTS[id].key!;
 
 /** Whether a text names a fertilizer (an id from storage or an address), by the table's own keys only. */
 export const isFertilizerId = (text: string): text is Fertilizer => Object.hasOwn(PRODUCTS, text) && isFertilizer(text as ProductId);
+
+/** A fertilizer's short code in a result's link. */
+export const codeOf = (id: Fertilizer): string => PRODUCTS[id].code!;
+
+/** A product's name in `lang`, as a row or a control names it. */
+export const productName = (id: ProductId, lang: LangTag): string => PRODUCTS[id].names[lang].name;
+
+/** A product's name inside a sentence ("spray urea 1%"): an English common name in lower case; a name that starts with capitals (DAP, NAA, TNAU Pulse Wonder) as it is. */
+export function nameInSentence(id: ProductId, lang: LangTag): string {
+  const name = productName(id, lang);
+  return lang === 'en' && /^[A-Z][a-z]/.test(name) ? name[0].toLowerCase() + name.slice(1) : name;
+}

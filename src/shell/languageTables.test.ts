@@ -44,9 +44,9 @@ describe('translation tables', () => {
     ['en', 'TITLE', 'VELOR'],
     ['en', 'LANGUAGE', 'English'],
     ['en', 'HOME', 'HOME'],
-    ['en', 'AMMONUIMSULPHATE', 'Ammounium Sulphate'],
+    ['en', 'AMMONUIMSULPHATE', 'Ammonium Sulphate'],
     ['en', 'FARMINGNEWS', ' Farming News'],
-    ['en', 'SSP', 'Single Super Phosphate ( SSP)'],
+    ['en', 'SSP', 'Single Super Phosphate (SSP)'],
     ['en', 'NOTE2', '1ppm \u2013 1 mg dissolved in 1 litre (made up to 1 lit).'],
     ['ta-IN', 'TITLE', 'வேலர்'],
     ['ta-IN', 'LANG', 'தமிழ்'],
@@ -69,8 +69,8 @@ describe('translation tables', () => {
     ['ta-IN', 'VELOR_BLOG', /^வேலர் வலைப்பதிவுகள்$/],
     ['ta-IN', 'CALAMMONITRATE', /\(CAN\)$/],
     ['ta-IN', 'MOP', /\(MoP\)$/],
-    ['ta-IN', 'SSP', /\( SSP\)$/],
-    ['ta-IN', 'TSP', /\( TSP\)$/],
+    ['ta-IN', 'SSP', /\(SSP\)$/],
+    ['ta-IN', 'TSP', /\(TSP\)$/],
     ['ta-IN', 'SP', /^16:20 /],
   ] as const)('%s %s has the required form', (tag, key, pattern) => {
     expect(tables[tag][key]).toMatch(pattern);

@@ -39,6 +39,8 @@ export const screenMap = [
   },
   { name: 'tab.prices', url: '/prices', outlet: 'tab-home', params: [], up: 'tab.calculator' },
   { name: 'tab.history', url: '/history', outlet: 'tab-home', params: [], up: 'tab.calculator' },
+  { name: 'tab.pick', url: '/pick', outlet: 'tab-home', params: ['card'], up: 'tab.home' },
+  { name: 'tab.answer', url: '/answer', outlet: 'tab-home', params: ['crop', 'dose', 'size', 'unit', 'card'], up: 'tab.pick' },
   { name: 'tab.soilcards', url: '/soilcards', outlet: 'tab-home', params: [], up: 'tab.home' },
   { name: 'tab.soilcard', url: '/soilcard', outlet: 'tab-home', params: ['cardid'], up: 'tab.soilcards' },
   { name: 'tab.search', url: '/search', outlet: 'tab-home', params: [], up: 'tab.home' },

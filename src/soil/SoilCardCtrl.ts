@@ -1,9 +1,15 @@
 import type { Lang } from '../shell/Lang';
 import { ScreenCtrl } from '../shell/ScreenCtrl';
-import { FIELDS, type FieldId } from './fields';
+import { FIELDS, type FieldId } from '../farm/soilFields';
 import { CARD_UNITS, type CardUnits, inChartUnit, readValue, type SoilCard, testAgain, unitOf, type ValueWord } from './card';
-import { rate, type Rating, sourceOf, type Source } from './ratings';
+import { rate, type Rating, sourceOf, type Source } from '../farm/soilRatings';
 import type { SoilCards } from './SoilCards';
+import { fieldNumber } from '../farm/fieldNumber';
+import { perAcre, type Unit, UNIT_KEYS, UNITS } from '../farm/units';
+import { twoPlace } from '../farm/twoPlace';
+
+/** The dose the card prints, kg/ha of N, P2O5 and K2O: the second way to the answer. */
+export type PrintedField = 'n' | 'p' | 'k' | 'size';
 
 /** A field of the form as the page shows it. */
 export interface SoilLine {
@@ -18,6 +24,17 @@ export interface SoilLine {
   /** Whether a chart rates this field at all (an unrated value says so). */
   rated: boolean;
   source: Source | null;
+}
+
+type PrintedWord = 'NOT_A_NUMBER' | 'SOIL_NOT_NEGATIVE' | 'SIZE_ABOVE_ZERO' | null;
+
+/** Why a printed figure is not taken: not a number or below zero (a dose), or a field of no size. */
+function printedWord(field: PrintedField, text: string): PrintedWord {
+  if (text.trim() === '') return null;
+  const n = fieldNumber(text);
+  if (n === null) return 'NOT_A_NUMBER';
+  if (field === 'size') return n > 0 ? null : 'SIZE_ABOVE_ZERO';
+  return n < 0 ? 'SOIL_NOT_NEGATIVE' : null;
 }
 
 /** "My soil card": one card typed or opened from the kept ones, each value rated as it is typed. */
@@ -35,6 +52,10 @@ export class SoilCardCtrl extends ScreenCtrl {
   firstError: FieldId | null = null;
   /** The card was kept (the page says so). */
   saved = false;
+  /** The dose printed on the card as typed, kg/ha, and the field it is for. */
+  printed: Record<PrintedField, string> = { n: '', p: '', k: '', size: '' };
+  printedUnit: Unit | null = null;
+  readonly fieldUnits = UNITS.map((unit) => ({ unit, name: UNIT_KEYS[unit].many }));
 
   constructor(
     langs: Lang,
@@ -75,6 +96,29 @@ export class SoilCardCtrl extends ScreenCtrl {
   setLabel(label: string): void {
     this.label = label;
     this.saved = false;
+  }
+
+  /** The word under each printed figure. */
+  printedWords: Record<PrintedField, PrintedWord> = { n: null, p: null, k: null, size: null };
+
+  inputPrinted(field: PrintedField, text: string): void {
+    this.printed = { ...this.printed, [field]: text };
+    this.printedWords = { ...this.printedWords, [field]: printedWord(field, text) };
+  }
+
+  choosePrintedUnit(unit: Unit): void {
+    this.printedUnit = unit;
+  }
+
+  /**
+   * The calculator's result for the printed dose: kg/ha turned into kg per
+   * acre by the one rule (÷ 2.471, then the calculator's two places), for the
+   * field given; null until the three figures, the size and its unit are there.
+   */
+  get printedParams(): Record<'n' | 'p' | 'k' | 'size' | 'unit' | 'date', string> | null {
+    const [n, p, k, size] = (['n', 'p', 'k', 'size'] as const).map((f) => (this.printedWords[f] ? null : fieldNumber(this.printed[f])));
+    if (n === null || p === null || k === null || size === null || this.printedUnit === null) return null;
+    return { n: twoPlace(perAcre(n)), p: twoPlace(perAcre(p)), k: twoPlace(perAcre(k)), size: String(size), unit: this.printedUnit, date: this.today() };
   }
 
   /** The card as typed, or null while a value is refused. */

@@ -1,4 +1,4 @@
-import { FIELDS, type FieldId } from './fields';
+import { FIELDS, type FieldId } from '../farm/soilFields';
 import { CARD_UNITS, type CardUnits, inChartUnit, type SoilCard } from './card';
 
 // The soil cards kept on the phone, newest first, each with its label. The

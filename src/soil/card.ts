@@ -1,9 +1,9 @@
 // One soil health card as the farmer types it: the values as printed, the
 // units the card prints them in, its date and a label. Each value is checked
 // on its own; a card with a refused value is not kept.
-import { FIELDS, type FieldDef, type FieldId, type KForm, type PForm, type Unit } from './fields';
-import { kFromK2O, kgHaFromMgKg, pFromP2O5 } from './units';
-import { rate, type Rating } from './ratings';
+import { FIELDS, type FieldDef, type FieldId, type KForm, type PForm, type Unit } from '../farm/soilFields';
+import { kFromK2O, kgHaFromMgKg, pFromP2O5 } from '../farm/soilUnits';
+import { rate, type Rating } from '../farm/soilRatings';
 
 export interface CardUnits {
   /** N, P and K in kg/ha or mg/kg. */

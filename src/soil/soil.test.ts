@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { FIELDS } from './fields';
+import { FIELDS } from '../farm/soilFields';
 import { CARD_UNITS, type CardUnits, inChartUnit, readValue, testAgain } from './card';
-import { rate } from './ratings';
+import { rate } from '../farm/soilRatings';
 import { SoilCards } from './SoilCards';
 import { SoilCardCtrl } from './SoilCardCtrl';
-import { kgHaFromMgKg, kFromK2O, k2oFromK, p2o5FromP, pFromP2O5 } from './units';
+import { kgHaFromMgKg, kFromK2O, k2oFromK, p2o5FromP, pFromP2O5 } from '../farm/soilUnits';
 import { fixedLang } from '../testing/langs';
 import { memoryStore } from '../testing/memoryStore';
 

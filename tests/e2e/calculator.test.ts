@@ -133,8 +133,8 @@ function layout(T: Table) {
     { heading: T.PHOSP_FERTILIZER, header: F, labels: [T.SSP, T.TSP] },
     { heading: T.POT_FERTILIZER, header: F, labels: [T.MOP, T.POTASSIUMSULP] },
     { heading: `${T.UREA} + ${T.DAP}`, header: F, labels: [T.DAP, T.UREA] },
-    { heading: `16 : 20 + ${T.UREA}`, header: F, labels: [T.SP, T.UREA, T.SULPHUR] },
-    { heading: `20 : 20 + ${T.UREA}`, header: F, labels: ['20:20', T.UREA, T.SULPHUR] },
+    { heading: `16 : 20 + ${T.UREA}`, header: F, labels: [T.SP, T.UREA, T.SULPHUR_SUPPLIED] },
+    { heading: `20 : 20 + ${T.UREA}`, header: F, labels: ['20:20', T.UREA, T.SULPHUR_SUPPLIED] },
   ];
 }
 
@@ -330,8 +330,8 @@ describe('result', () => {
     await expect.poll(() => barTitle(page)).toBe('Result');
     expect(r.heading).toBe(EN.REQUIREDFERTILIZERQTY);
     expect(r.choice).toBe(EN.FERTILIZER_CHOICE);
-    // The bar title; the requirement and the fertilizer headings; six groups and the cost for the field.
-    expect(r.levels).toEqual([1, 2, 2, 3, 3, 3, 3, 3, 3, 3]);
+    // The bar title; the answer card on top, the requirement and the fertilizer headings; six groups and the cost for the field.
+    expect(r.levels).toEqual([1, 2, 2, 2, 3, 3, 3, 3, 3, 3, 3]);
     expect(perAcre(r)).toEqual(
       expected(EN, [
         ['100.00', '50.00', '40.00'],

@@ -15,7 +15,7 @@ function day(days: number): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
-const homeLink = (page: Page, n: number) => page.locator('.home-link').nth(n);
+const homeLink = (page: Page, state: 'tab.calendar' | 'tab.calendarweek') => page.locator(`.home-link[data-open="${state}"]`);
 
 /** What an accessibility checker flags on a task list: a table heading cell with no text, or a heading level skipped from the bar's h1 down. */
 const a11yFaults = (page: Page) =>
@@ -31,7 +31,7 @@ const cards = (page: Page) => current(page).locator('.cal-task');
 describe('crop calendar', () => {
   it('takes a paddy season from entry to this week, and keeps a task marked done', async () => {
     const { page } = await app.open();
-    await homeLink(page, 0).click();
+    await homeLink(page, 'tab.calendar').click();
     await at(page, 'tab.calendar');
     await expect.poll(() => current(page).locator('.cal-empty').textContent()).toBe('No season yet.');
     await current(page).getByRole('button', { name: 'Add a season', exact: true }).click();
@@ -52,7 +52,7 @@ describe('crop calendar', () => {
 
     await goBack(page);
     await at(page, 'tab.home');
-    await homeLink(page, 1).click();
+    await homeLink(page, 'tab.calendarweek').click();
     const week = await at(page, 'tab.calendarweek');
     await expect.poll(() => cards(page).locator('.cal-task-title').allTextContents()).toEqual(['Top dressing at tillering']);
     const card = cards(page).first();
@@ -97,7 +97,7 @@ describe('crop calendar', () => {
           JSON.stringify({ version: 1, nextId: 2, seasons: [season] }),
         ),
     });
-    await homeLink(page, 0).click();
+    await homeLink(page, 'tab.calendar').click();
     const list = await at(page, 'tab.calendar');
     await list.locator('.cal-season').click();
     await at(page, 'tab.calendartasks');
@@ -121,7 +121,7 @@ describe('crop calendar', () => {
     ['ta-IN', textsTa],
   ] as const)("%s: the new season's form reopens from its address on reload, and a refused Save shows the first word", async (lang, texts) => {
     const { page } = await app.open({ lang });
-    await homeLink(page, 0).click();
+    await homeLink(page, 'tab.calendar').click();
     await at(page, 'tab.calendar');
     await current(page)
       .getByRole('button', { name: table(lang).CAL_ADD, exact: true })

@@ -120,7 +120,7 @@ describe('large text', () => {
         await current(page).locator('button[type=submit]').click();
       },
     ],
-    ['tab.prices', (page) => current(page).locator('[data-open="tab.prices"]').click()],
+    ['tab.prices', (page) => current(page).locator('.button[data-open="tab.prices"]').click()],
     [
       'tab.history',
       async (page) => {

@@ -35,7 +35,9 @@ describe('prices on the result', () => {
     await expect
       .poll(() => result.locator('.cost-row', { hasText: '₹266.50' }).first().textContent())
       .toContain('13\u00a0×\u00a0₹266.50 a bag\u00a0=\u00a0₹3,464.50');
-    await expect.poll(() => result.locator('.cost-total').first().textContent()).toBe(EN.TOTAL_MISSING);
+    // The total names what it covers; the prices missing are named, with the way to set them.
+    await expect.poll(() => result.locator('.cost-total').first().textContent()).toBe('Total for Urea: ₹3,464.50');
+    await expect.poll(() => result.locator('.cost-missing').textContent()).toContain('No price yet for SSP, MoP');
     // A product sold only under licence has no bags and no price line.
     await expect.poll(() => result.locator('.field-bags.licensed', { hasText: EN.LICENSED_ONLY }).count()).toBeGreaterThan(0);
     await expect.poll(() => result.locator('.cost-row').count()).toBe(await result.locator('.field-kg').count());
@@ -50,7 +52,9 @@ describe('prices on the result', () => {
     await current(page).getByRole('button', { name: EN.CALCULATE, exact: true }).click();
     const again = await at(page, 'tab.result');
     // Urea ₹3,464.50 + SSP 782 kg → 16 bags × ₹480 = ₹7,680 + MoP 166 kg → 4 bags × ₹0.
-    await expect.poll(() => again.locator('.cost-total').first().textContent()).toBe(`${EN.TOTAL}: ₹11,144.50`);
+    await expect.poll(() => again.locator('.cost-total').first().textContent()).toBe('Total for Urea, SSP, MoP: ₹11,144.50');
+    // The card on top says the same.
+    await expect.poll(() => again.locator('.answer-card .answer-total').textContent()).toBe('Total for Urea, SSP, MoP: ₹11,144.50');
   });
 
   it.each([

@@ -198,8 +198,8 @@ export const sugarcane: CropSchedule = {
 };
 
 /** The spray of 2% DAP: 20 g per litre, soaked overnight, the clear solution sprayed. */
-const DAP_2: SprayPart = { product: 'dap', strength: 2, unit: 'pct', form: 'solid', perLitre: 20 };
-const UREA_1: SprayPart = { product: 'urea', strength: 1, unit: 'pct', form: 'solid', perLitre: 10 };
+const DAP_2: SprayPart = { product: 'dap', strength: 2, unit: 'pct', perLitre: 20 };
+const UREA_1: SprayPart = { product: 'urea', strength: 1, unit: 'pct', perLitre: 10 };
 
 // Groundnut, TNAU agritech portal (agritech.tnau.ac.in/agriculture/agri_nutrientmgt_groundnut.html)
 // as the oilseed suggestions and the groundnut guide pages carry it:
@@ -214,10 +214,10 @@ const UREA_1: SprayPart = { product: 'urea', strength: 1, unit: 'pct', form: 'so
 // Its basal dose is not in the app's recommendations, so the calendar gives
 // only these tasks (the farmer's own figures, from a soil test, add a basal task).
 const GROUNDNUT_SPRAY: readonly SprayPart[] = [
-  { product: 'dap', strength: 0.5, unit: 'pct', form: 'solid', perLitre: 5 },
-  { product: 'ammoniumSulphate', strength: 0.2, unit: 'pct', form: 'solid', perLitre: 2 },
-  { product: 'borax', strength: 0.1, unit: 'pct', form: 'solid', perLitre: 1 },
-  { product: 'naa', strength: 31, unit: 'ppm', form: 'liquid', conc: 4.5, perLitre: 0.7 },
+  { product: 'dap', strength: 0.5, unit: 'pct', perLitre: 5 },
+  { product: 'ammoniumSulphate', strength: 0.2, unit: 'pct', perLitre: 2 },
+  { product: 'borax', strength: 0.1, unit: 'pct', perLitre: 1 },
+  { product: 'naa', strength: 31, unit: 'ppm', perLitre: 0.7 },
 ];
 const OILSEEDS = suggestions(3);
 export const groundnut: CropSchedule = {
@@ -234,8 +234,8 @@ export const groundnut: CropSchedule = {
       kind: 'spray',
       window: { from: 30, to: 50 },
       spray: [
-        { product: 'ferrousSulphate', strength: 1, unit: 'pct', form: 'solid', perLitre: 10 },
-        { product: 'citricAcid', strength: 0.1, unit: 'pct', form: 'solid', perLitre: 1 },
+        { product: 'ferrousSulphate', strength: 1, unit: 'pct', perLitre: 10 },
+        { product: 'citricAcid', strength: 0.1, unit: 'pct', perLitre: 1 },
       ],
       advice: { en: guide('micro', 2, 2), 'ta-IN': guide('micro', 2, 3) },
     },
@@ -282,7 +282,7 @@ const pulse = (crop: 'blackgram' | 'greengram' | 'redgram', cropid: number): Cro
         stageSprays: [
           {
             key: 'pulseWonder',
-            spray: [{ product: 'pulseWonder', strength: 1, unit: 'pct', form: 'solid', perLitre: 10 }],
+            spray: [{ product: 'pulseWonder', strength: 1, unit: 'pct', perLitre: 10 }],
             advice: { en: PULSES, 'ta-IN': PULSES },
           },
         ],

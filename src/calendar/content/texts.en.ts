@@ -104,17 +104,6 @@ export const textsEn: CalendarTexts = {
       rule: ([wonder]) => `Spray ${wonder} at peak flowering, about 200 litres of spray per acre: fewer flowers drop.`,
     },
   },
-  soilProducts: { gypsum: 'gypsum', borax: 'borax' },
-  sprayProducts: {
-    dap: 'DAP',
-    urea: 'urea',
-    ammoniumSulphate: 'ammonium sulphate',
-    borax: 'borax',
-    naa: 'NAA',
-    ferrousSulphate: 'ferrous sulphate',
-    citricAcid: 'citric acid',
-    pulseWonder: 'TNAU Pulse Wonder',
-  },
   ppm: 'ppm',
   soilDose: (product, dose) => `${product} ${dose}`,
   sprayDose: (product, strength, perLitre, liquid) =>
@@ -124,7 +113,6 @@ export const textsEn: CalendarTexts = {
   forYour: (field) => `For your ${field}`,
   basalTransplanted: 'At the last puddling, just before transplanting.',
   basalSetts: 'In the furrows, before the setts are planted.',
-  products: { urea: 'Urea', singleSuperPhosphate: 'Super phosphate', muriateOfPotash: 'Muriate of potash', dap: 'DAP' },
   das: (from, to, basis) => (from !== to ? `days ${from} to ${to} after ${basis}` : from === 0 ? `the ${basis} day` : `day ${from} after ${basis}`),
   date: (day, month, year, weekday) => `${weekday} ${day} ${month} ${year}`,
   chartRule: (f) =>

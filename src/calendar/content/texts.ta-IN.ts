@@ -108,17 +108,6 @@ export const textsTa: CalendarTexts = {
       rule: ([wonder]) => `முழுப் பூக்கும் பருவத்தில், ஏக்கருக்குச் சுமார் 200 லிட்டர் கரைசலாக ${wonder} தெளிக்கவும்: பூ உதிர்வது குறையும்.`,
     },
   },
-  soilProducts: { gypsum: 'ஜிப்சம்', borax: 'போராக்ஸ்' },
-  sprayProducts: {
-    dap: 'டிஏபி',
-    urea: 'யூரியா',
-    ammoniumSulphate: 'அம்மோனியம் சல்பேட்',
-    borax: 'போராக்ஸ்',
-    naa: 'என்.ஏ.ஏ',
-    ferrousSulphate: 'பெரஸ் சல்பேட்',
-    citricAcid: 'சிட்ரிக் அமிலம்',
-    pulseWonder: 'டிஎன்ஏயு பயறு ஒண்டர்',
-  },
   ppm: 'பிபிஎம்',
   soilDose: (product, dose) => `${product} ${dose}`,
   sprayDose: (product, strength, perLitre, liquid) =>
@@ -128,7 +117,6 @@ export const textsTa: CalendarTexts = {
   forYour: (field) => `உங்கள் ${field} வயலுக்கு`,
   basalTransplanted: 'கடைசிச் சேற்றுழவின் போது, நடவுக்கு முன்.',
   basalSetts: 'கரணைகளை நடுவதற்கு முன், சால்களில் இடவும்.',
-  products: { urea: 'யூரியா', singleSuperPhosphate: 'சூப்பர் பாஸ்பேட்', muriateOfPotash: 'மியூரியேட் ஆஃப் பொட்டாஷ்', dap: 'டிஏபி' },
   das: (from, to, basis) => (from !== to ? `${AFTER[basis]} ${from} முதல் ${to} நாட்களுக்குள்` : from === 0 ? DAY[basis] : `${AFTER[basis]} ${from}-ஆம் நாள்`),
   date: (day, month, year, weekday) => `${day} ${month} ${year}, ${weekday}`,
   chartRule: (f) =>

@@ -1,6 +1,6 @@
 // The shape of the calendar's words in one language. Figures are passed in
 // from schedules.ts, so both languages always show the same ones.
-import type { CropKey, Duration, ExtraKey, FertilizerSet, Method, NitrogenBy, ProductLine, SoilDose, SprayPart, StageKey, StageSprayDef } from '../types';
+import type { CropKey, Duration, ExtraKey, FertilizerSet, Method, NitrogenBy, StageKey, StageSprayDef } from '../types';
 
 export interface ChartFigures {
   criticalValue: number;
@@ -36,8 +36,6 @@ export interface CalendarTexts {
   extras: Readonly<Record<ExtraKey, (f: Figures) => string>>;
   /** A spray at a stage with no published day: its title and rule. */
   stageSprays: Readonly<Record<StageSprayDef['key'], { title: string; rule: (f: Figures) => string }>>;
-  soilProducts: Readonly<Record<SoilDose['product'], string>>;
-  sprayProducts: Readonly<Record<SprayPart['product'], string>>;
   /** The word for parts per million. */
   ppm: string;
   /** "gypsum 400 kg/ha (162 kg/acre)". */
@@ -52,7 +50,6 @@ export interface CalendarTexts {
   basalTransplanted: string;
   /** The basal dose of sugarcane. */
   basalSetts: string;
-  products: Readonly<Record<ProductLine['product'], string>>;
   /** "day 35 after sowing", "days 35 to 40 after transplanting". */
   das(from: number, to: number, basis: DayBasis): string;
   /** The date in this language's form. */

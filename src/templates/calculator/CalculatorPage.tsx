@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'preact/hooks';
 import type { CalcCtrl, FieldWord } from '../../calculator/CalcCtrl';
 import { t } from '../../shell/ui/labels';
-import { openScreen } from '../../shell/ui/Open';
+import { Open, openScreen } from '../../shell/ui/Open';
 import { keepInView } from '../shared/keepInView';
 import { CalculatorTools } from './Tools';
 import './calculator.css';
@@ -91,7 +91,12 @@ export function CalculatorPage({ ctrl }: { ctrl: CalcCtrl }) {
           <Word name={field} word={ctrl.words[field]} />
         </label>
       ))}
-      <p class="calc-note">{t('CALC_INPUT_NOTE')}</p>
+      <p class="calc-note">
+        {t('CALC_INPUT_NOTE')}{' '}
+        <Open state="tab.soilcard" params={{ cardid: 'new' }} class="answer-link">
+          {t('CALC_CARD_LINK')}
+        </Open>
+      </p>
       <div class="calc-field">
         <label class="calc-label" for="calc-size">
           {t('FIELD_SIZE')}
@@ -105,6 +110,8 @@ export function CalculatorPage({ ctrl }: { ctrl: CalcCtrl }) {
             word={ctrl.sizeWord}
             onInput={(text) => ctrl.inputSize(text)}
           />
+          {/* The unit the figure is read in, beside it: a unit kept from before is never left to guess. */}
+          <span class="calc-unit calc-size-unit">{t(ctrl.units.find((u) => u.unit === ctrl.unit)!.many)}</span>
         </span>
         <Word name="size" word={ctrl.sizeWord} />
         <div class="calc-units" role="radiogroup" aria-label={t('FIELD_SIZE')}>

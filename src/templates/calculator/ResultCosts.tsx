@@ -6,7 +6,9 @@ import type { ResultCtrl } from '../../calculator/ResultCtrl';
 import type { Problem } from '../../calculator/record';
 import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';
-import { costText, groupName, labelText } from './resultWords';
+import { costText, labelText } from './resultWords';
+import { shortName, totalLines } from './AnswerCard';
+import { Open } from '../../shell/ui/Open';
 import './calculator.css';
 
 // The result's price lines, its cost for the field, the notice for a link
@@ -40,20 +42,33 @@ export function RefusedNotice({ ctrl }: { ctrl: ResultCtrl }) {
   );
 }
 
+const GROUP_KEYS: Record<Straight, Key> = { nitrogenous: 'NITRO_FERTILIZER', phospatic: 'PHOSP_FERTILIZER', potash: 'POT_FERTILIZER' };
+
 /** The field's cost: one choice of each single-nutrient group, and each combination as a whole. */
 export function FieldCost({ ctrl, result }: { ctrl: ResultCtrl; result: Result }) {
-  const total = ctrl.total;
-  const schemes = Object.entries(result.schemeTotals) as [keyof typeof result.schemeTotals, number | null][];
+  const { total: covered, missing } = totalLines(ctrl.card!);
+  const schemes = (['dapurea', 'superphospate', 'twentytwenty'] as const).map((g) => [g, ctrl.schemeTotals![g]] as const);
+  // Each combination's total names what it covers: its complex and urea, and the potash chosen above.
+  const k = ctrl.choice.potash;
+  const potash =
+    k && (result.amounts.potash as Readonly<Record<string, unknown>>)[k]
+      ? ` + ${shortName(result.rowLabels.potash[k as keyof typeof result.rowLabels.potash] as Key)}`
+      : '';
+  const schemeName = {
+    dapurea: t('UREA') + ' + ' + t('DAP') + potash,
+    superphospate: '16 : 20 + ' + t('UREA') + potash,
+    twentytwenty: '20 : 20 + ' + t('UREA') + potash,
+  };
   return (
     <section class="field-cost">
       <h3 class="result-group">{t('FIELD_COST')}</h3>
       <p class="result-choice">{t('FIELD_COST_DESC')}</p>
-      {(Object.keys(result.choices) as Straight[]).map((g) => {
+      {(['nitrogenous', 'phospatic', 'potash'] as const).map((g) => {
         const rows = result.choices[g];
         if (!rows.length) return null;
         return (
           <label class="cost-choice">
-            <span>{groupName(result, g)}</span>
+            <span>{t(GROUP_KEYS[g])}</span>
             <select value={ctrl.choice[g] ?? ''} onChange={(e) => ctrl.choose(g, e.currentTarget.value)}>
               {rows.map((r) => (
                 <option value={r}>{labelText(result.rowLabels[g][r])}</option>
@@ -62,19 +77,19 @@ export function FieldCost({ ctrl, result }: { ctrl: ResultCtrl; result: Result }
           </label>
         );
       })}
-      <p class="cost-total">
-        {total === null ? (
-          t('TOTAL_MISSING')
-        ) : (
-          <>
-            {t('TOTAL')}: <strong>{rupees(total)}</strong>
-          </>
-        )}
-      </p>
+      {covered && <p class="cost-total">{covered}</p>}
+      {missing && (
+        <p class="cost-total cost-missing">
+          {missing}{' '}
+          <Open state="tab.prices" class="answer-link">
+            {t('ANSWER_SET_PRICES')}
+          </Open>
+        </p>
+      )}
       {schemes.map(([g, paise]) =>
         paise === null ? null : (
           <p class="cost-total cost-scheme">
-            {groupName(result, g)}: <strong>{rupees(paise)}</strong>
+            {schemeName[g]}: <strong>{rupees(paise)}</strong>
           </p>
         ),
       )}

@@ -6,8 +6,9 @@ import { t } from '../../shell/ui/labels';
 import { Open } from '../../shell/ui/Open';
 import { NBSP } from '../../shell/ui/format';
 import { CostLine, FieldCost, RefusedNotice } from './ResultCosts';
-import { fieldWords, forField, labelText } from './resultWords';
+import { fieldSize, fieldWords, forField, labelText } from './resultWords';
 import { ResultTools } from './Tools';
+import { AnswerCard } from './AnswerCard';
 import './calculator.css';
 
 type Row = [label: string, value: string, amount?: FieldAmount | null];
@@ -117,6 +118,9 @@ export function ResultPage({ ctrl }: { ctrl: ResultCtrl }) {
   return (
     <div class="result list">
       <RefusedNotice ctrl={ctrl} />
+      <div class="answer">
+        <AnswerCard heading={t('ANSWER_FOR_FIELD', { field: fieldSize(result) })} answer={ctrl.card!} splits={false} />
+      </div>
       <Section
         level={2}
         heading={t('NUTRITIONAL_REQUIREMENT')}

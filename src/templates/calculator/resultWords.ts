@@ -19,10 +19,14 @@ export function groupName(result: Result, group: keyof ResultGroups): string {
 
 /** "For 50 cents (0.5 acre):", in the current language: the unit is never left to guess. */
 export function forField(result: Result): string {
+  return t('FIELD_FOR', { size: fieldSize(result) });
+}
+
+/** "50 cents (0.5 acre)": the field's size in its unit, and in acres where that is another. */
+export function fieldSize(result: Pick<Result, 'field' | 'unitName' | 'acres' | 'acresName'>): string {
   const { field } = result;
-  const size = field.size + NBSP + t(result.unitName);
   const inAcres = field.unit === 'acre' ? '' : ` (${result.acres}${NBSP}${t(result.acresName)})`;
-  return t('FIELD_FOR', { size: size + inAcres });
+  return field.size + NBSP + t(result.unitName) + inAcres;
 }
 
 /** "65.10 Kilogram/Acre": a per-acre figure as the result gives it, to two places. */

@@ -9,7 +9,8 @@ export function Choice<V extends string | number>({
   name: string;
   label: string;
   options: readonly { value: V; text: string }[];
-  value: V;
+  /** The option chosen; none while the user has chosen none. */
+  value: V | null;
   onChoose: (v: V) => void;
 }) {
   return (

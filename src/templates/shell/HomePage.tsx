@@ -12,6 +12,9 @@ export function HomePage({ ctrl }: { ctrl: HomeCtrl }) {
       <Picture class="home-banner" src={ctrl.banner.src} srcset={ctrl.banner.srcset} alt={ctrl.banner.alt} width={420} height={175} eager />
       <div class="home-tiles">
         <div class="home-links">
+          <Open state="tab.pick" class="home-link home-link-main">
+            <span data-label="HOME_ANSWER">{t('HOME_ANSWER')}</span>
+          </Open>
           <Open state="tab.calendar" class="home-link">
             <span data-label="CAL_TITLE">{t('CAL_TITLE')}</span>
           </Open>

@@ -29,6 +29,56 @@ function RatingLine({ line, k }: { line: SoilLine; k: number }) {
   );
 }
 
+const PRINTED_KEYS = { n: 'NITROGEN', p: 'PHOSPHATE', k: 'POTASH' } as const;
+
+/** The dose printed on the card, kg/ha: the second way to the answer, through the calculator's result. */
+function Printed({ ctrl }: { ctrl: SoilCardCtrl }) {
+  const params = ctrl.printedParams;
+  return (
+    <section class="soil-printed">
+      <h2 class="result-group">{t('SOIL_PRINTED')}</h2>
+      <p class="calc-desc">{t('SOIL_PRINTED_DESC')}</p>
+      {(['n', 'p', 'k'] as const).map((f) => (
+        <NumberField
+          name={`printed-${f}`}
+          label={t(PRINTED_KEYS[f])}
+          value={ctrl.printed[f]}
+          unit="kg/ha"
+          word={ctrl.printedWords[f]}
+          onInput={(text) => ctrl.inputPrinted(f, text)}
+        />
+      ))}
+      <div class="soil-units">
+        <span class="calc-label">{t('PICK_FIELD')}</span>
+        <Choice
+          name="printed-unit"
+          label={t('PICK_UNIT')}
+          options={ctrl.fieldUnits.map((u) => ({ value: u.unit, text: t(u.name) }))}
+          value={ctrl.printedUnit}
+          onChoose={(unit) => ctrl.choosePrintedUnit(unit)}
+        />
+      </div>
+      <NumberField
+        name="printed-size"
+        label={t('PICK_FIELD')}
+        value={ctrl.printed.size}
+        unit={ctrl.printedUnit ? t(ctrl.fieldUnits.find((u) => u.unit === ctrl.printedUnit)!.name) : undefined}
+        word={ctrl.printedWords.size}
+        onInput={(text) => ctrl.inputPrinted('size', text)}
+      />
+      {params ? (
+        <Open state="tab.result" params={params} class="button button-full">
+          {t('SOIL_PRINTED_SHOW')}
+        </Open>
+      ) : (
+        <button type="button" class="button button-full" disabled>
+          {t('SOIL_PRINTED_SHOW')}
+        </button>
+      )}
+    </section>
+  );
+}
+
 const SOURCES: readonly Key[] = ['SOIL_SOURCE_TIERS', 'SOIL_SOURCE_MICRO', 'SOIL_SOURCE_PH'];
 
 export function SoilCardPage({ ctrl }: { ctrl: SoilCardCtrl }) {
@@ -134,6 +184,12 @@ export function SoilCardPage({ ctrl }: { ctrl: SoilCardCtrl }) {
       <button type="submit" class="button button-full">
         {t('SOIL_SAVE')}
       </button>
+      {ctrl.id !== null && ctrl.saved && (
+        <Open state="tab.pick" params={{ card: ctrl.id }} class="button button-full soil-for-crop">
+          {t('SOIL_FOR_CROP')}
+        </Open>
+      )}
+      <Printed ctrl={ctrl} />
       <div class="soil-sources">
         {SOURCES.map((s) => (
           <p class="source-line">

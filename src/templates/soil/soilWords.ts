@@ -1,5 +1,5 @@
-import type { FieldId } from '../../soil/fields';
-import type { Rating } from '../../soil/ratings';
+import type { FieldId } from '../../farm/soilFields';
+import type { Rating } from '../../farm/soilRatings';
 import type { SoilLine } from '../../soil/SoilCardCtrl';
 import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';

@@ -3,7 +3,7 @@ import type { Block, Cell, Doc, Row } from '../../shell/doc/types';
 import type { RecommendationSet } from '../types';
 import { recommendationsEn } from './recommendations.en';
 import { recommendationsTa } from './recommendations.ta-IN';
-import { BLANKET_DOSES } from '../doses';
+import { BLANKET_DOSES } from '../../farm/blanketDoses';
 import { acreDose } from '../../farm/doses';
 
 type Table = Extract<Block, { kind: 'table' }>;

@@ -5,7 +5,7 @@
 // Boundaries: the charts print whole ranges ("141-280"); a value belongs to
 // the highest class whose printed lower bound it reaches, so 140.5 kg/ha of N
 // is still "very low" and 141 is "low".
-import type { FieldId } from './fields';
+import type { FieldId } from './soilFields';
 
 /** The six-tier classes of organic carbon, N, P and K. */
 export type Tier = 'veryLow' | 'low' | 'medium' | 'moderatelyHigh' | 'high' | 'veryHigh';

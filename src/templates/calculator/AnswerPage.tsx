@@ -1,0 +1,130 @@
+import type { AnswerCtrl } from '../../calculator/AnswerCtrl';
+import type { Reason } from '../../calculator/answer';
+import { t } from '../../shell/ui/labels';
+import { Open } from '../../shell/ui/Open';
+import type { Key } from '../../shell/translation';
+import { ShareButton } from '../shared/Share';
+import { AnswerCard, answerText } from './AnswerCard';
+import { NBSP } from '../../shell/ui/format';
+
+const NUTRIENT_KEYS: Record<Reason['nutrient'], Key> = { n: 'SOIL_NUT_N', p: 'SOIL_NUT_P', k: 'SOIL_NUT_K' };
+const RATING_KEYS: Record<Reason['rating'], Key> = {
+  veryLow: 'RATE_VERYLOW',
+  low: 'RATE_LOW',
+  medium: 'RATE_MEDIUM',
+  moderatelyHigh: 'RATE_MODHIGH',
+  high: 'RATE_HIGH',
+  veryHigh: 'RATE_VERYHIGH',
+};
+
+const figure = (x: number) => String(Math.round(x * 10) / 10);
+
+/** "For your 50 cents (0.5 acre) of paddy:" */
+function heading(ctrl: AnswerCtrl): string {
+  const a = ctrl.answer!;
+  const unit = t(
+    a.field.size <= 1
+      ? ({ acre: 'ACRE', cent: 'CENT', hectare: 'HECTARE' } as const)[a.field.unit]
+      : ({ acre: 'ACRES', cent: 'CENTS', hectare: 'HECTARES' } as const)[a.field.unit],
+  );
+  const acres = a.field.unit === 'acre' ? '' : ` (${ctrl.acres}${NBSP}${t(ctrl.acres <= 1 ? 'ACRE' : 'ACRES')})`;
+  return t('ANSWER_FOR', { size: `${a.field.size}${NBSP}${unit}${acres}`, crop: t(a.crop.name).toLocaleLowerCase('en') });
+}
+
+function reasonText(r: Reason): string {
+  const pct = String(Math.abs(r.change * 100));
+  return t(r.change > 0 ? 'ANSWER_REASON_MORE' : 'ANSWER_REASON_LESS', {
+    nutrient: t(NUTRIENT_KEYS[r.nutrient]),
+    rating: t(RATING_KEYS[r.rating]).toLocaleLowerCase('en'),
+    pct,
+  });
+}
+
+/** What the card rests on: the dose and its source, the soil card's changes, the rule for the fertilizers. */
+function basis(ctrl: AnswerCtrl): string[] {
+  const a = ctrl.answer!;
+  const lines = [
+    t('ANSWER_DOSE', { ha: [a.kgHa.n, a.kgHa.p, a.kgHa.k].map(figure).join(':'), acre: [a.kgAcre.n, a.kgAcre.p, a.kgAcre.k].map(figure).join(':') }),
+    `${t('INFO_SOURCE')}: ${t(a.crop.source)}`,
+  ];
+  if (ctrl.soil) {
+    lines.push(t('ANSWER_CARD', { label: ctrl.soil.label, date: ctrl.soil.date.split('-').reverse().join('/') }));
+    lines.push(...a.reasons.map(reasonText));
+    if (ctrl.soil.again) lines.push(t(ctrl.soil.again === 'old' ? 'SOIL_AGAIN_OLD' : 'SOIL_AGAIN_FUTURE'));
+  }
+  lines.push(t('ANSWER_RULE'));
+  return lines;
+}
+
+const MICRO_KEYS: Record<string, Key> = { s: 'SOIL_S', zn: 'SOIL_ZN', fe: 'SOIL_FE', cu: 'SOIL_CU', mn: 'SOIL_MN', b: 'SOIL_B' };
+
+/** What the soil card says beyond N, P and K: micronutrients below their critical level, with the guide's measures, and an acid soil. */
+function SoilNotes({ ctrl }: { ctrl: AnswerCtrl }) {
+  if (!ctrl.deficient.length && !ctrl.acid) return null;
+  const crop = t(ctrl.answer!.crop.name);
+  return (
+    <ul class="answer-soil">
+      {ctrl.deficient.map((f) => (
+        <li>
+          {t('ANSWER_DEFICIENT', { nutrient: t(MICRO_KEYS[f]) })}{' '}
+          {ctrl.guideCrop !== null && (
+            <Open state="tab.micronutrients" params={{ cropid: ctrl.guideCrop, crop }} class="answer-link">
+              {t('ANSWER_MEASURES', { crop: crop })}
+            </Open>
+          )}
+        </li>
+      ))}
+      {ctrl.acid && <li>{t('LINE_ACID')}</li>}
+    </ul>
+  );
+}
+
+export function AnswerPage({ ctrl }: { ctrl: AnswerCtrl }) {
+  if (!ctrl.answer)
+    return (
+      <div class="tool answer">
+        <p class="note note-excess" role="alert">
+          {t(ctrl.problem!)}
+        </p>
+        <Open state="tab.pick" class="button button-full">
+          {t('ANSWER_CHOOSE_AGAIN')}
+        </Open>
+        <Open state="tab.calculator" class="button button-full button-light">
+          {t('OPEN_CALCULATOR')}
+        </Open>
+      </div>
+    );
+  const a = ctrl.answer;
+  const title = heading(ctrl);
+  const lines = basis(ctrl);
+  return (
+    <div class="tool answer">
+      <AnswerCard heading={title} answer={a} splits />
+      <SoilNotes ctrl={ctrl} />
+      <div class="answer-basis">
+        {lines.map((l) => (
+          <p class="answer-small">{l}</p>
+        ))}
+      </div>
+      <div class="answer-actions">
+        {ctrl.kept ? (
+          <p class="note note-zero" role="status">
+            {t('ANSWER_KEPT')}
+          </p>
+        ) : (
+          <button type="button" class="button button-full" onClick={() => ctrl.keep()}>
+            {t('ANSWER_KEEP')}
+          </button>
+        )}
+        <ShareButton inline make={(link) => ({ title, text: answerText(title, a, lines, link) })} />
+        <Open state="tab.result" params={ctrl.resultParams} class="button button-full button-light">
+          {t('ANSWER_OTHERS')}
+        </Open>
+      </div>
+    </div>
+  );
+}
+
+export function AnswerTitle() {
+  return <>{t('ANSWER_TITLE')}</>;
+}
