@@ -42,7 +42,7 @@ const ADDRESSES: [state: string, address: string][] = [
   ['tab.calendarseason', 'calendarseason?seasonid='],
   ['tab.calendartasks', 'calendartasks?seasonid=1'],
   ['tab.calendarweek', 'calendarweek'],
-  ['tab.pick', 'pick'],
+  ['tab.pick', 'pick?card='],
   ['tab.answer', 'answer?crop=0&size=50&unit=cent'],
   ['tab.soilcards', 'soilcards'],
   ['tab.soilcard', 'soilcard?cardid='],
