@@ -9,7 +9,7 @@
 // other fertilizer is on the calculator's result, one tap below.
 //
 // Rounding is the calculator's own, once per figure: the dose per acre is
-// kg/ha ÷ 2.471, taken by the conversion to two places; the field's amount
+// kg/ha in acres (farm/units.ts), taken by the conversion to two places; the field's amount
 // is weighed to the half kilogram (fieldAmount.ts); the bags to buy are
 // rounded up and costed in whole paise (costs.ts). A split is worked out the
 // same way from its share of the dose per acre, so each split's figures are

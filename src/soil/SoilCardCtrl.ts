@@ -112,7 +112,7 @@ export class SoilCardCtrl extends ScreenCtrl {
 
   /**
    * The calculator's result for the printed dose: kg/ha turned into kg per
-   * acre by the one rule (÷ 2.471, then the calculator's two places), for the
+   * acre by the one rule (in acres by farm/units.ts, then the calculator's two places), for the
    * field given; null until the three figures, the size and its unit are there.
    */
   get printedParams(): Record<'n' | 'p' | 'k' | 'size' | 'unit' | 'date', string> | null {

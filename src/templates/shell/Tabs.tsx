@@ -54,6 +54,8 @@ function TabTitle({ titleKey }: { titleKey: Key }) {
 
 /** The tab frame: the header bar, one outlet per tab and the tab bar at the bottom. */
 export function Tabs({ nav, back, labels, entering, retry, problem, update, unkept }: TabsProps) {
+  // A notice the user puts away: what storage would not keep, else a screen that failed to build.
+  const closing: { what: Key; close: () => void } | undefined = unkept ?? (problem && !retry ? { what: 'SCREEN_FAILED', close: problem } : undefined);
   const top = nav.top();
   const Title = top?.view?.Title;
   const HeaderEnd = top?.view?.HeaderEnd;
@@ -108,18 +110,10 @@ export function Tabs({ nav, back, labels, entering, retry, problem, update, unke
           </button>
         </div>
       )}
-      {problem && !retry && !unkept && (
+      {closing && (
         <div class="notice" role="alert">
-          <span>{t('SCREEN_FAILED')}</span>
-          <button type="button" class="notice-later" onClick={problem}>
-            {t('CLOSE')}
-          </button>
-        </div>
-      )}
-      {unkept && (
-        <div class="notice" role="alert">
-          <span>{t(unkept.what)}</span>
-          <button type="button" class="notice-later" onClick={unkept.close}>
+          <span>{t(closing.what)}</span>
+          <button type="button" class="notice-later" onClick={closing.close}>
             {t('CLOSE')}
           </button>
         </div>
