@@ -55,20 +55,40 @@ export const historyScreen: ScreenView<HistoryCtrl> = {
 
 /**
  * What the crop-first answer reads from the other sections: the calendar's
- * published splits for the crop (its stage names in the screen's language)
- * and the kept soil cards' ratings.
+ * published splits for the crop (its stage names in the screen's language),
+ * the season a new calendar entry starts with, and the kept soil cards' ratings.
  */
+/** The calendar's schedule and dose for a crop's blanket dose: the calendar's splits are for the doses it lists (irrigated maize, not rainfed), and paddy's days need the duration. */
+function calendarDose(cropid: number, doseId: string) {
+  const crop = cropDoses(cropid);
+  const dose = blanketDose(cropid, doseId);
+  if (!crop?.calendar || !dose) return null;
+  const schedule = SCHEDULES[crop.calendar];
+  // The same figures for the same duration and way of planting (paddy's short-duration delta dose and its wet-season dose are both 150:50:50).
+  const option = schedule.doses.find(
+    (d) =>
+      d.n === dose.n &&
+      d.p === dose.p &&
+      d.k === dose.k &&
+      (!dose.duration || !d.durations || d.durations.includes(dose.duration)) &&
+      (!d.methods || d.methods.includes('transplanted')),
+  );
+  if (!option || (crop.calendar === 'paddy' && !dose.duration)) return null;
+  return { schedule, option, duration: dose.duration };
+}
+
 const answerSources: AnswerSources = {
   schedule(cropid, doseId) {
-    const crop = cropDoses(cropid);
-    const dose = blanketDose(cropid, doseId);
-    if (!crop?.calendar || !dose) return null;
-    const schedule = SCHEDULES[crop.calendar];
-    // The calendar's splits are for the doses it lists (irrigated maize, not rainfed); paddy's days need the duration.
-    const option = schedule.doses.find((d) => d.n === dose.n && d.p === dose.p && d.k === dose.k);
-    if (!option || (crop.calendar === 'paddy' && !dose.duration)) return null;
+    const found = calendarDose(cropid, doseId);
+    if (!found) return null;
     const texts = textsFor(lang().getLang());
-    return schedule.splits(dose.duration ?? 'medium', 'transplanted', option).map((s) => ({ stage: texts.stages[s.stage], window: s.window, share: s.share }));
+    return found.schedule
+      .splits(found.duration ?? 'medium', 'transplanted', found.option)
+      .map((s) => ({ stage: texts.stages[s.stage], window: s.window, share: s.share }));
+  },
+  season(cropid, doseId) {
+    const found = calendarDose(cropid, doseId);
+    return found && { crop: found.schedule.crop, dose: found.option.id, ...(found.duration ? { duration: found.duration } : {}) };
   },
   soilCard(id) {
     const card = soilCards().get(id);

@@ -19,6 +19,8 @@ export interface AnswerSources {
   soilCard(id: number): SoilRatings | null;
   /** Whether the card's date asks for a new test. */
   testAgain(date: string): 'future' | 'old' | null;
+  /** The calendar's crop, dose and duration for the answer's dose; null where the calendar has no schedule for it. */
+  season(cropid: number, dose: string): { crop: string; dose: string; duration?: string } | null;
 }
 
 /** The order the card prints sulphur and the micronutrients in. */
@@ -40,6 +42,8 @@ export class AnswerCtrl extends ScreenCtrl {
   readonly soil: (SoilRatings & { again: 'future' | 'old' | null }) | null = null;
   /** The calculator's result for the same figures: the other fertilizers. */
   readonly resultParams: Record<string, string> = {};
+  /** The new season's form in the calendar, started with this crop, dose and field; none where the calendar has no schedule for it. */
+  readonly seasonParams: Record<string, string> | null = null;
   /** Kept in the history (the page says so). */
   kept = false;
   /** The micronutrients (and sulphur) the soil card finds below their critical level. */
@@ -78,6 +82,8 @@ export class AnswerCtrl extends ScreenCtrl {
     this.answer = answer({ crop, dose, field, prices: books.prices.prices(), soil: card, schedule: sources.schedule(cropid, dose.id) });
     this.acres = +inAcres(field).toFixed(3);
     this.resultParams = toParams(this.calculation());
+    const season = sources.season(cropid, dose.id);
+    if (season) this.seasonParams = { seasonid: 'new', ...season, size: String(size), unit };
   }
 
   /** The answer as the calculator keeps a calculation: the dose per acre, the field, today's prices. */

@@ -85,7 +85,7 @@ describe('the crop-first answer', () => {
 });
 
 describe('the picker and the answer screen', () => {
-  const none: AnswerSources = { schedule: () => null, soilCard: () => null, testAgain: () => null };
+  const none: AnswerSources = { schedule: () => null, soilCard: () => null, testAgain: () => null, season: () => null };
   const books = () => {
     const store = memoryStore();
     return { store, prices: new PriceBook(store), history: new CalcHistory(store) };

@@ -142,7 +142,7 @@ export function chosenCard(result: Result, choice: Choice): Pick<Answer, 'buy' |
     if (row === null || !amount || 'licensed' in amount) continue;
     const product = (PRODUCTS[g] as Readonly<Record<string, Fertilizer>>)[row];
     const cost = (result.costs[g] as Readonly<Record<string, Cost | null>>)[row];
-    const perAcre = (result.groups[g] as unknown as Readonly<Record<string, string>>)[row];
+    const perAcre = (result.groups[g] as Readonly<Record<string, string>>)[row];
     buy.push({ nutrient: NUTRIENT_OF[g], product, name: keyOf(product), perAcre, amount, cost });
   }
   const missing = buy.filter((b) => !b.cost).map((b) => b.name);

@@ -1,5 +1,5 @@
 import { type CalendarDeps, CalendarScreen } from './CalendarScreen';
-import { type Unit, UNIT_KEYS, UNITS } from '../farm/units';
+import { type FieldSize, type Unit, UNIT_KEYS, UNITS } from '../farm/units';
 import type { Lang } from '../shell/Lang';
 import type { Key } from '../shell/translation';
 import { CROPS, SCHEDULES, SEEDLING_DAYS } from './content/schedules';
@@ -13,6 +13,14 @@ export interface Choice<T extends string> {
 }
 
 type OwnTexts = Record<keyof Nutrients, string>;
+
+/** What a new season may start with: a crop, one of its published doses, paddy's duration, the field. */
+export interface SeasonStart {
+  crop: CropKey;
+  dose: string;
+  duration?: Duration;
+  field?: FieldSize;
+}
 
 /** The season form: a new season (no id) or one to change. */
 export class SeasonCtrl extends CalendarScreen {
@@ -43,8 +51,18 @@ export class SeasonCtrl extends CalendarScreen {
     langs: Lang,
     deps: CalendarDeps,
     readonly seasonId: number | null,
+    /** A new season started from the crop-first answer: its crop, published dose, duration and field. */
+    preset?: SeasonStart | null,
   ) {
     super(langs, deps);
+    if (seasonId !== null || !preset) return;
+    this.crop = preset.crop;
+    this.dose = preset.dose;
+    if (preset.duration) this.duration = preset.duration;
+    if (preset.field) {
+      this.sizeText = String(preset.field.size);
+      this.unit = preset.field.unit;
+    }
   }
 
   protected refresh(): void {

@@ -30,6 +30,13 @@ describe('fertilizer for my field, crop first', () => {
     await expect.poll(() => card.locator('.answer-splits li').nth(1).textContent()).toContain('50');
     for (const shown of [card.locator('[data-product=muriateOfPotash]'), card.locator('.answer-total')])
       await expect.poll(() => shown.evaluate((e) => e.getBoundingClientRect().bottom <= innerHeight)).toBe(true);
+    // One tap more starts the season in the calendar with the same crop, dose, duration and field.
+    await page.locator('[data-open="tab.calendarseason"]').click();
+    const form = await at(page, 'tab.calendarseason');
+    const checked = () =>
+      form.evaluate((f) => Object.fromEntries([...f.querySelectorAll<HTMLInputElement>('input[type=radio]:checked')].map((i) => [i.name, i.value])));
+    await expect.poll(checked).toMatchObject({ crop: 'paddy', duration: 'medium', dose: 'medium-long', unit: 'cent' });
+    await expect.poll(() => form.locator('input[name=size]').inputValue()).toBe('50');
   });
 });
 

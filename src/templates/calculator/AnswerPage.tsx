@@ -116,6 +116,11 @@ export function AnswerPage({ ctrl }: { ctrl: AnswerCtrl }) {
             {t('ANSWER_KEEP')}
           </button>
         )}
+        {ctrl.seasonParams && (
+          <Open state="tab.calendarseason" params={ctrl.seasonParams} class="button button-full button-light">
+            {t('ANSWER_SEASON')}
+          </Open>
+        )}
         <ShareButton inline make={(link) => ({ title, text: answerText(title, a, lines, link) })} />
         <Open state="tab.result" params={ctrl.resultParams} class="button button-full button-light">
           {t('ANSWER_OTHERS')}
