@@ -7,13 +7,13 @@ type OutputBundle = Rollup.OutputBundle;
 // critical-CSS tool) keeps of the app's stylesheet the rules that the drawn
 // Home matches, and the stylesheet link moves to the end of the body, where
 // it no longer holds back the first paint of what stands above it. Kept as
-// well: the rule the start scripts switch on (the Tamil labels waiting for
-// their face) and the Tamil face's declaration, so that the face can be
+// well: the rules the start scripts switch on (the Tamil labels waiting for
+// their face, a tile's busy look from an early tap) and the Tamil face's declaration, so that the face can be
 // waited for before the stylesheet is in (it is fetched only for Tamil, see
 // src/start/fetchPictures.ts).
 
 /** Selectors that match only once a start script has run. */
-const ALLOW = [/\.labels-wait\b/];
+const ALLOW = [/\.labels-wait\b/, /\[aria-busy/];
 
 /** The built stylesheets by file name, for Beasties to read from the bundle rather than from disk. */
 function sheets(bundle: OutputBundle): Map<string, string> {

@@ -9,12 +9,13 @@ import { macroEn } from '../src/guides/content/macro.en';
 import { macroTa } from '../src/guides/content/macro.ta-IN';
 import { microEn } from '../src/guides/content/micro.en';
 import { microTa } from '../src/guides/content/micro.ta-IN';
+import { detailParams } from '../src/guides/links';
 import type { GuideSet } from '../src/guides/types';
 import type { Cell, Doc, Row } from '../src/shell/doc/types';
 import type { LangTag } from '../src/shell/Lang';
 import type { StateName } from '../src/shell/routes';
 import type { Target } from '../src/search/Search';
-import { indexOptions } from '../src/search/terms';
+import { indexOptions, indexTerms, tokenize } from '../src/search/terms';
 import { growthRegulatorsEn } from '../src/tips/content/growthRegulators.en';
 import { growthRegulatorsTa } from '../src/tips/content/growthRegulators.ta-IN';
 import { recommendationsEn } from '../src/tips/content/recommendations.en';
@@ -39,6 +40,8 @@ interface Found {
 
 export interface SearchRecord extends Omit<Found, 'target'> {
   id: number;
+  /** Its words as written, each once, in reading order: what a result shows as the words it was found by. */
+  words: string;
   /** The screen that shows it in each language; none where that language's set does not carry it. */
   targets: Partial<Record<LangTag, Target>>;
 }
@@ -88,7 +91,7 @@ function guide(lang: LangTag, name: 'macro' | 'micro', set: GuideSet): Found[] {
     where: section,
     image: crop.image,
     body: set.crops[crop.id].nutrients.map((n) => n.nutrient).join(' '),
-    target: open(`tab.${name}nutrients`, { cropid: crop.id, crop: crop.crop }),
+    target: open(`tab.${name}nutrients`, { cropid: crop.id }),
   }));
   set.crops.forEach((content, cropid) =>
     content.nutrients.forEach((nutrient, i) => {
@@ -100,7 +103,7 @@ function guide(lang: LangTag, name: 'macro' | 'micro', set: GuideSet): Found[] {
         where: at(crops[cropid].crop, section),
         image: nutrient.image,
         body: [detail.title, ...detail.symptoms.map((s) => s.symptom), ...detail.measures.map((m) => m.measure)].join(' '),
-        target: open(`tab.${name}nutrientdetails`, { cropid, nutrientid: nutrient.id }),
+        target: open(`tab.${name}nutrientdetails`, detailParams(String(cropid), nutrient)),
       });
     }),
   );
@@ -192,12 +195,25 @@ function tools(lang: LangTag): Found[] {
       lang,
       title: l.FERTCALCULATOR,
       where: l.FERTCALCULATORDESC,
-      image: lang === 'en' ? 'img/calculator.png' : 'img/calculator-ta.png',
+      image: 'img/calculator.png',
       names: products.map((key) => l[key]).join(' '),
       body: more.map((key) => l[key]).join(' '),
       target: open('tab.calculator'),
     },
   ];
+}
+
+/** A record's words as written, each once (by its folded key), title first: what the search can show it was found by. */
+function ownWords(f: Omit<Found, 'target'>): string {
+  const seen = new Set<string>();
+  const out: string[] = [];
+  for (const word of tokenize([f.title, f.names ?? '', f.where, f.body].join(' '))) {
+    const key = indexTerms(word)?.[0];
+    if (!key || seen.has(key)) continue;
+    seen.add(key);
+    out.push(word);
+  }
+  return out.join(' ');
 }
 
 /** Every record of both languages, each with the screen that shows it in either. */
@@ -221,7 +237,7 @@ export function searchRecords(): SearchRecord[] {
   return found.map(({ target, ...f }, id) => {
     // A screen with no parameters shows the same thing in both languages.
     const shared = Object.keys(target.params).length === 0 ? { en: target, 'ta-IN': target } : {};
-    return { ...f, id, targets: { ...shared, ...byRef.get(f.ref) } };
+    return { ...f, id, words: ownWords(f), targets: { ...shared, ...byRef.get(f.ref) } };
   });
 }
 

@@ -24,12 +24,13 @@ const root = new URL('..', import.meta.url);
 const json = (path: string) => JSON.parse(readFileSync(new URL(path, root), 'utf8'));
 
 type Picture = { src: string; srcset: string; alt: string };
-type Pictures = { banner: Record<string, Picture>; tiles: Record<string, Picture>[] };
+type Pictures = { banner: Record<string, Picture>; tiles: { src: string; srcset: string; label: string }[] };
 
 /** What the start scripts are built with (see src/start/data.ts). */
 function startData() {
   const p = json('src/shell/home-pictures.json') as Pictures;
-  const set = (tag: string) => [p.banner[tag], ...p.tiles.map((t) => t[tag])];
+  // The tiles' pictures carry no words: the same in both languages, beside their labels.
+  const set = (tag: string) => [p.banner[tag], ...p.tiles.map(({ src, srcset }) => ({ src, srcset, alt: '' }))];
   return { pictures: { en: set('en'), 'ta-IN': set('ta-IN') } };
 }
 

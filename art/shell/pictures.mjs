@@ -1,8 +1,9 @@
-// Pictures of the application shell: the Home banner and tiles in both
-// languages, the white emblem, the app icon and the author's portrait. The
-// words on the Home pictures come from src/shell/home-pictures.json, which the
-// app also reads for their alt texts, so a picture and its alt text always
-// carry the same words.
+// Pictures of the application shell: the Home banner in both languages, the
+// Home tiles (pictures only: their words are the app's own text, which grows
+// with the reader's text size), the white emblem, the app icon and the
+// author's portrait. The words on the banner come from
+// src/shell/home-pictures.json, which the app also reads for its alt text, so
+// the picture and its alt text always carry the same words.
 import { readFileSync } from 'node:fs';
 import { fitText, textLines } from './text.mjs';
 import { emblem, macroIcon, microIcon, tipsIcon, calculatorIcon, portrait } from './icons.mjs';
@@ -57,9 +58,10 @@ const palm = (x, y, s) => `<g transform="translate(${x} ${y}) scale(${s})">
 
 // The Home pictures are drawn in these boxes and rendered at their CSS width
 // times each density of their srcset: the banner spans a phone up to 420 px
-// wide, a tile 45% of that less the padding (at most 180 px).
+// wide, a tile's picture 45% of that less the padding (at most 180 px), its
+// words under it.
 const BANNER = { w: 720, h: 300, cssWidth: 420 };
-const TILE = { w: 360, h: 360, cssWidth: 180 };
+const TILE = { w: 360, h: 270, cssWidth: 180 };
 
 async function banner(alt) {
   const { w: W, h: H } = BANNER;
@@ -125,30 +127,15 @@ const TILES = [
   { icon: calculatorIcon, base: '#5e35b1', shade: '#45278a', deep: '#4527a0', soft: '#d1c4e9' },
 ];
 
-const TEXT_WIDTH = 306;
-
-async function tileWords(alts) {
-  // One size for every tile of a language, so the four read as one set.
-  const fits = [];
-  for (const alt of alts) fits.push(await fitText(alt, { width: TEXT_WIDTH, maxSize: 48, minSize: 28, maxLines: 2, fill: true }));
-  const size = Math.min(...fits.map((f) => f.size));
-  const out = [];
-  for (const alt of alts) out.push(await fitText(alt, { width: TEXT_WIDTH, maxSize: size, minSize: size, maxLines: 2, fill: true }));
-  return out;
-}
-
-function tile(style, words) {
-  const lh = Math.round(words.size * 1.3);
-  const last = 322;
-  const first = last - (words.lines.length - 1) * lh;
+/** A tile's picture: its card in its colour and its drawing, no words. */
+function tile(style) {
   return `
-  <rect x="8" y="14" width="344" height="340" rx="40" fill="${style.shade}"/>
-  <rect x="8" y="6" width="344" height="340" rx="40" fill="${style.base}"/>
-  <clipPath id="card"><rect x="8" y="6" width="344" height="340" rx="40"/></clipPath>
+  <rect x="8" y="14" width="344" height="250" rx="40" fill="${style.shade}"/>
+  <rect x="8" y="6" width="344" height="250" rx="40" fill="${style.base}"/>
+  <clipPath id="card"><rect x="8" y="6" width="344" height="250" rx="40"/></clipPath>
   <circle cx="318" cy="40" r="70" fill="#ffffff" opacity="0.08" clip-path="url(#card)"/>
-  <circle cx="180" cy="124" r="100" fill="#ffffff" opacity="0.16"/>
-  <g transform="translate(100 44) scale(0.8)">${style.icon(style)}</g>
-  ${textLines(words.lines, { x: 180, y: first, size: words.size, lineHeight: lh, fill: '#ffffff' })}`;
+  <circle cx="180" cy="131" r="100" fill="#ffffff" opacity="0.16"/>
+  <g transform="translate(100 51) scale(0.8)">${style.icon(style)}</g>`;
 }
 
 /** The app icon's ground in a 512 box: the green of the header, with corners of radius `rx` (0: to the edges). */
@@ -226,9 +213,8 @@ async function build() {
   for (const lang of LANGS) {
     const b = home.banner[lang];
     list.push(...atDensities(b, BANNER, await banner(b.alt)));
-    const words = await tileWords(home.tiles.map((t) => t[lang].alt));
-    home.tiles.forEach((t, i) => list.push(...atDensities(t[lang], TILE, tile(TILES[i], words[i]))));
   }
+  home.tiles.forEach((t, i) => list.push(...atDensities({ ...t, alt: `Home tile: ${t.label}` }, TILE, tile(TILES[i]))));
   list.push({ path: 'img/iconwhite.png', svg: svg(96, 96, `<g transform="translate(2 0) scale(0.96)">${emblem('#ffffff')}</g>`), alt: 'VELOR emblem' });
   list.push({ path: 'icon.png', svg: appIcon(), alt: 'VELOR app icon' });
   list.push({ path: 'icon-192.png', svg: appIcon(192), alt: 'VELOR app icon' });

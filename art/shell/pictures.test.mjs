@@ -4,36 +4,42 @@ import { pictures, bannerWords, densities } from './pictures.mjs';
 import { fitText, inkWidth } from './text.mjs';
 
 const home = JSON.parse(readFileSync(new URL('../../src/shell/home-pictures.json', import.meta.url), 'utf8'));
-const homeEntries = [...['en', 'ta-IN'].map((l) => home.banner[l]), ...home.tiles.flatMap((t) => [t.en, t['ta-IN']])];
+const banners = ['en', 'ta-IN'].map((l) => home.banner[l]);
 
 const drawnWords = (svg) => [...svg.matchAll(/<text class="words"[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).join(' ');
 
-const homeFiles = homeEntries.flatMap((e) => densities(e.srcset).map((f) => ({ ...f, alt: e.alt })));
+const bannerFiles = banners.flatMap((e) => densities(e.srcset).map((f) => ({ ...f, alt: e.alt })));
+const tileFiles = home.tiles.flatMap((t) => densities(t.srcset));
 
 describe('Home pictures and their alt texts', () => {
-  it('draws each file of home-pictures.json once, with its alt text', () => {
-    for (const { path, alt } of homeFiles) {
+  it('draws each file of home-pictures.json once, a banner with its alt text', () => {
+    for (const { path, alt } of bannerFiles) {
       const drawn = pictures.filter((p) => p.path === path);
       expect(drawn, path).toHaveLength(1);
       expect(drawn[0].alt, path).toBe(alt);
     }
+    for (const { path } of tileFiles)
+      expect(
+        pictures.filter((p) => p.path === path),
+        path,
+      ).toHaveLength(1);
   });
 
-  it('puts on each file exactly the words of its alt text', () => {
-    for (const { path, alt } of homeFiles) {
-      const svg = pictures.find((p) => p.path === path).svg;
-      const words = path.includes('home') ? Object.values(bannerWords(alt)).join(' ') : alt;
-      expect(drawnWords(svg), path).toBe(words);
-    }
+  it('puts on a banner exactly the words of its alt text, and no words on a tile', () => {
+    for (const { path, alt } of bannerFiles)
+      expect(drawnWords(pictures.find((p) => p.path === path).svg), path).toBe(Object.values(bannerWords(alt)).join(' '));
+    for (const { path } of tileFiles) expect(drawnWords(pictures.find((p) => p.path === path).svg), path).toBe('');
   });
 
-  it("uses the words of the app's own labels on the Tamil tiles", () => {
-    const ta = JSON.parse(readFileSync(new URL('../../public/language/ta-IN.json', import.meta.url), 'utf8'));
-    expect(home.tiles.map((t) => t['ta-IN'].alt)).toEqual(['MACRONUTRIENTS', 'MICRONUTRIENTS', 'TIPS', 'FERTCALCULATOR'].map((k) => ta[k]));
-  });
-
-  it('keeps the tiles in Home order, each language with its own picture', () => {
-    expect(home.tiles.map((t) => [t.en.src, t['ta-IN'].src])).toEqual(['macro', 'micro', 'tips', 'calculator'].map((n) => [`img/${n}.png`, `img/${n}-ta.png`]));
+  it('keeps the tiles in Home order, one picture for both languages, each labelled by a key of both tables', () => {
+    const tables = ['en', 'ta-IN'].map((l) => JSON.parse(readFileSync(new URL(`../../public/language/${l}.json`, import.meta.url), 'utf8')));
+    expect(home.tiles.map((t) => [t.src, t.label])).toEqual([
+      ['img/macro.png', 'MACRONUTRIENTS'],
+      ['img/micro.png', 'MICRONUTRIENTS'],
+      ['img/tips.png', 'TIPS'],
+      ['img/calculator.png', 'FERTCALCULATOR'],
+    ]);
+    for (const t of tables) for (const tile of home.tiles) expect(t[tile.label]).toBeTruthy();
   });
 
   it('rejects a banner alt text without a name before the tagline', () => {
@@ -48,15 +54,15 @@ describe('Home pictures and their alt texts', () => {
 
 describe('drawn outputs', () => {
   // Banner 420 CSS px wide, tiles 180: each file at its density, none blown up.
-  const tiles = ['macro', 'micro', 'tips', 'calculator'].flatMap((n) => [n, `${n}-ta`]);
+  const tiles = ['macro', 'micro', 'tips', 'calculator'];
   const sizes = [
     ...['home', 'home-ta'].flatMap((n) => [
       [`img/${n}.png`, 840, 350, 30],
       [`img/${n}@3x.png`, 1260, 525, 45],
     ]),
     ...tiles.flatMap((n) => [
-      [`img/${n}.png`, 360, 360, 12],
-      [`img/${n}@3x.png`, 540, 540, 16],
+      [`img/${n}.png`, 360, 270, 12],
+      [`img/${n}@3x.png`, 540, 405, 16],
     ]),
     ['img/iconwhite.png', 96, 96, 30],
     ['img/author.png', 200, 200, 30],

@@ -24,13 +24,13 @@ export function contentScreens(guide: Guide, sets: GuideSets, nutrients: () => N
     nutrientsScreen: {
       Page: NutrientsPage,
       Title: NutrientsTitle,
-      create: (params) => new NutrientsCtrl(lang(), guideCrops(), nutrients(), params, guide.nutrients),
+      create: (params) => new NutrientsCtrl(lang(), guideCrops(), nutrients(), params, guide.nutrients, guide.details.state),
     } satisfies ScreenView<NutrientsCtrl>,
     detailsScreen: {
       Page: DetailPage,
       Title: DetailTitle,
       HeaderEnd: DetailListen,
-      create: (params) => new DetailsCtrl(lang(), details(), params, guide.details),
+      create: (params) => new DetailsCtrl(lang(), guideCrops(), details(), nutrients(), params, guide.details),
     } satisfies ScreenView<DetailsCtrl>,
   };
 }

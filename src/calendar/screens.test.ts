@@ -172,7 +172,7 @@ describe('a paddy season from entry to this week', () => {
     tasks.entered();
     await settle();
     expect(tasks.rows.map((r) => r.key)).toEqual(['gypsum', 'basal', 'tillering', 'panicle', 'heading']);
-    expect(tasks.rows[0]!.advice).toEqual({ state: 'tab.macronutrientdetails', params: { cropid: '0', nutrientid: '4' } });
+    expect(tasks.rows[0]!.advice).toEqual({ state: 'tab.macronutrientdetails', params: { cropid: '0', nutrient: 'sulphur' } });
     expect(tasks.rows[1]!.field).toEqual({ size: '1.5', unit: 'ACRES' });
     await tasks.remove();
     expect(tasks.missing).toBe(true);

@@ -64,7 +64,7 @@ export interface ChartRule {
 /** A screen of the app's advice, as a link opens it. */
 export type Advice =
   | { state: 'tab.recommendationdetail'; params: { cropid: string } }
-  | { state: 'tab.macronutrientdetails' | 'tab.micronutrientdetails'; params: { cropid: string; nutrientid: string } }
+  | { state: 'tab.macronutrientdetails' | 'tab.micronutrientdetails'; params: { cropid: string; nutrient: string } }
   | { state: 'tab.suggestiondetail'; params: { cropid: string; type: 'crop' | 'fruit' } };
 
 /** The advice a task opens, in each language's own content (the guides do not list a nutrient at the same place in both). */

@@ -6,17 +6,27 @@ import { type Contact, type ContactList, telHref } from './contacts';
 export interface CallLine {
   name: string;
   detail?: string;
-  /** Above the name: the district a Krishi Vigyan Kendra serves. */
-  district?: string;
   phone: string;
   href: string;
   source: Contact['source'];
 }
 
-/** The "Ask an expert" screen: the help lines, then the district centres. */
+/** What the screen shows for the district picked: its centre, or the call centre that serves a district with none confirmed. */
+export interface DistrictLine {
+  district: string;
+  line: CallLine;
+  /** No centre's number is confirmed for this district: the line is the Kisan Call Centre's. */
+  callCentre: boolean;
+}
+
+/** The "Ask an expert" screen: the help lines, then a district picker with its centre. */
 export class ExpertCtrl extends ScreenCtrl {
   helplines: CallLine[] = [];
-  districts: CallLine[] = [];
+  /** Every district's name in the screen's language, in the list's order. */
+  districts: string[] = [];
+  /** The position of the district picked, or -1 before one is. */
+  picked = -1;
+  chosen: DistrictLine | null = null;
 
   constructor(
     langs: Lang,
@@ -28,15 +38,24 @@ export class ExpertCtrl extends ScreenCtrl {
   override entered(): void {
     super.entered();
     const tag = catalogTag(this.lang);
-    const line = (c: Contact & { district?: Contact['name'] }): CallLine => ({
-      name: c.name[tag],
-      detail: c.detail?.[tag],
-      district: c.district?.[tag],
-      phone: c.phone,
-      href: telHref(c.phone),
-      source: c.source,
-    });
-    this.helplines = this.list.helplines.map(line);
-    this.districts = this.list.districts.map(line);
+    this.helplines = this.list.helplines.map((c) => this.line(c));
+    this.districts = this.list.districts.map((d) => d.district[tag]);
+    this.pick(this.picked);
+  }
+
+  /** Picks the district at `at` (as the picker gives it); any other value picks none. */
+  pick(at: number | string): void {
+    const i = Number(at);
+    const district = Number.isInteger(i) ? this.list.districts[i] : undefined;
+    this.picked = district ? i : -1;
+    const tag = catalogTag(this.lang);
+    this.chosen = district
+      ? { district: district.district[tag], line: this.line(district.centre ?? this.list.helplines[0]!), callCentre: !district.centre }
+      : null;
+  }
+
+  private line(c: Contact): CallLine {
+    const tag = catalogTag(this.lang);
+    return { name: c.name[tag], detail: c.detail?.[tag], phone: c.phone, href: telHref(c.phone), source: c.source };
   }
 }

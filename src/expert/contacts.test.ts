@@ -16,7 +16,14 @@ describe('telHref', () => {
 });
 
 describe('the packaged contacts', () => {
-  const all = [...contacts.helplines, ...contacts.districts];
+  const all = [...contacts.helplines, ...contacts.districts.flatMap((d) => d.centre ?? [])];
+
+  it("list every one of the state's 38 districts once, named in both languages", () => {
+    const names = contacts.districts.map((d) => d.district.en);
+    expect(new Set(names).size).toBe(38);
+    expect(names).toEqual([...names].sort());
+    for (const d of contacts.districts) expect(d.district['ta-IN']).toMatch(/^[\u0B80-\u0BFF]+$/);
+  });
 
   it('carry the national call centre toll-free', () => {
     expect(contacts.helplines.map((c) => c.phone)).toContain('1800-180-1551');
@@ -28,7 +35,7 @@ describe('the packaged contacts', () => {
     expect(c.name['ta-IN']).toMatch(/[\u0B80-\u0BFF]/);
     if (c.detail) expect(c.detail['ta-IN']).toMatch(/[\u0B80-\u0BFF]/);
     expect(c.source.href).toMatch(/^https?:\/\//);
-    expect(c.source.date).toMatch(/\d{4}/);
+    expect(c.source.read).toMatch(/\d{4}/);
   });
 });
 
@@ -43,6 +50,23 @@ describe('ExpertCtrl', () => {
     expect(english.name).toBe('Kisan Call Centre');
     expect(ctrl.helplines[0].name).toMatch(/^கிசான்/);
     expect(ctrl.helplines[0].href).toBe(english.href);
-    expect(ctrl.districts.every((d) => d.district && d.href.startsWith('tel:'))).toBe(true);
+  });
+
+  it.each([
+    ['Cuddalore', 'tel:04143238353', false],
+    ['Madurai', 'tel:18001801551', true],
+  ])('picking %s shows %s, the Kisan Call Centre where no centre is confirmed; the pick stays across a change of language', (district, href, callCentre) => {
+    let tag = 'en';
+    const ctrl = new ExpertCtrl({ getLang: () => tag } as unknown as Lang, contacts);
+    ctrl.entered();
+    expect(ctrl.chosen).toBeNull();
+    ctrl.pick(String(ctrl.districts.indexOf(district)));
+    expect([ctrl.chosen?.district, ctrl.chosen?.line.href, ctrl.chosen?.callCentre]).toEqual([district, href, callCentre]);
+    tag = 'ta-IN';
+    ctrl.entered();
+    expect(ctrl.chosen?.district).toMatch(/[\u0B80-\u0BFF]/);
+    expect(ctrl.chosen?.line.href).toBe(href);
+    ctrl.pick('99');
+    expect(ctrl.chosen).toBeNull();
   });
 });

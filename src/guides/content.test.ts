@@ -118,7 +118,7 @@ const guides: Rules[] = [
 
 const ICON: Record<string, string> = { [K]: 'potassium' };
 const exists = (path: string) => existsSync(new URL(`../../public/${path}`, import.meta.url));
-const titleExceptions: Record<string, string> = { 'macro ta/2/2': 'சாம்பல்சத்து', 'micro ta/0/0': 'மெக்னீசியம்.' };
+const titleExceptions: Record<string, string> = { 'micro ta/0/0': 'மெக்னீசியம்.' };
 
 describe.each(guides)('$name content', (g) => {
   it('keeps the lookup rules: lists as listed, ids = positions, details parallel to nutrients', () => {

@@ -16,9 +16,9 @@ export interface Guide {
   };
   nutrients: {
     title: Key;
-    detailsState: 'tab.macronutrientdetails' | 'tab.micronutrientdetails';
   };
   details: {
+    state: 'tab.macronutrientdetails' | 'tab.micronutrientdetails';
     icons: { symptom: IconName; measure: IconName };
     /** Sources (where a record has them) and the courtesy line. */
     full: boolean;
@@ -32,8 +32,8 @@ export const macroGuide: Guide = {
     generic: { state: 'tab.macronutrientgenerics', thumbnail: 'img/npk.png', label: 'MACRO_NUTRIENT_MEANS' },
     nutrientsState: 'tab.macronutrients',
   },
-  nutrients: { title: 'NUTRIENTS', detailsState: 'tab.macronutrientdetails' },
-  details: { icons: { symptom: 'eye', measure: 'double-check' }, full: true },
+  nutrients: { title: 'NUTRIENTS' },
+  details: { state: 'tab.macronutrientdetails', icons: { symptom: 'eye', measure: 'double-check' }, full: true },
   genericsTitle: 'GENERIC_INFO',
 };
 
@@ -43,7 +43,7 @@ export const microGuide: Guide = {
     generic: { state: 'tab.micronutrientsgeneric', thumbnail: 'img/micronutrients.png', label: 'MICRO_NUTRIENT_MEANS' },
     nutrientsState: 'tab.micronutrients',
   },
-  nutrients: { title: 'MICRONUTRIENTS', detailsState: 'tab.micronutrientdetails' },
-  details: { icons: { symptom: 'eye-outline', measure: 'check' }, full: false },
+  nutrients: { title: 'MICRONUTRIENTS' },
+  details: { state: 'tab.micronutrientdetails', icons: { symptom: 'eye-outline', measure: 'check' }, full: false },
   genericsTitle: 'MICRONUTRIENTS',
 };

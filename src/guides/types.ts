@@ -6,10 +6,15 @@ import type { Doc, Spray } from '../shell/doc/types';
 
 export type { CropEntry, ItemList };
 
+/** A nutrient's own name in links and content, the same in both languages. */
+export type NutrientKey = 'nitrogen' | 'phosphorus' | 'potassium' | 'magnesium' | 'sulphur' | 'calcium' | 'boron' | 'copper' | 'zinc' | 'iron' | 'manganese';
+
 export interface NutrientEntry {
   id: number;
   nutrient: string;
   image: string;
+  /** The nutrient this entry lists; none for the entry of a crop id that selects no crop. */
+  key?: NutrientKey;
 }
 
 export interface DeficiencyDetail {
@@ -23,6 +28,8 @@ export interface DeficiencyDetail {
   measures: { measure: string; sprays?: readonly Spray[] }[];
   source?: string;
   sources?: { source: string }[];
+  /** The nutrient the record treats. */
+  key: NutrientKey;
   /** The picture's text alternative in the record's language (the catalog gives it). */
   alt?: string;
 }

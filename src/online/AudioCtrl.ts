@@ -56,7 +56,7 @@ export class AudioCtrl extends LiveScreen {
     this.changed();
   }
 
-  private load(): void {
+  protected load(): void {
     const tag = screenTag(this.lang);
     this.onlinePlace.take(
       this.audio.GetAudioFiles(tag),

@@ -63,7 +63,7 @@ export class FeedsCtrl extends LiveScreen {
     this.changed();
   }
 
-  private load(): void {
+  protected load(): void {
     const tag = screenTag(this.lang);
     this.itemPlace.take(this.feeds.GetItems(tag), () => this.loadedOne());
     this.blogPlace.take(this.feeds.GetVelorBlogs(tag), () => this.loadedOne());

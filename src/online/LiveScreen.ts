@@ -1,6 +1,7 @@
 import { ScreenCtrl } from '../shell/ScreenCtrl';
 import type { Key } from '../shell/translation';
 import type { Live } from './LiveList';
+import { reconnect } from './store';
 
 /** How long a load begun on entry may go without any delivery before the screen says there is no connection. */
 export const NO_CONNECTION_AFTER_MS = 4000;
@@ -46,12 +47,16 @@ export class ListPlace<T> {
 
 /**
  * A screen of live lists from the content store. It owns the timer after
- * which a load that has delivered nothing says so (`noConnection`), and
- * closes its lists when it is thrown away.
+ * which a load that has delivered nothing says so (`noConnection`), says at
+ * once when the device has no network at all (`offline`: one clear state,
+ * with Try again, and no spinner under it), and closes its lists when it is
+ * thrown away.
  */
-export class LiveScreen extends ScreenCtrl {
+export abstract class LiveScreen extends ScreenCtrl {
   /** Set when a load begun on entry has delivered nothing for a few seconds; cleared by the first delivery. */
   noConnection = false;
+  /** Nothing has come and the device has no network: the screen shows its offline state in place of the wait. */
+  offline = false;
   /** The word under a wait that has gone on: no connection, or (the device has a network) a slow one. */
   waitWord: Key | null = null;
   /** Whether the device has a network at all; a slow link is not called offline. */
@@ -79,22 +84,43 @@ export class LiveScreen extends ScreenCtrl {
     return place;
   }
 
-  /** Starts waiting for the first delivery of a load. */
-  protected awaitDelivery(): void {
+  /** Reads the screen's lists again. */
+  protected abstract load(): void;
+
+  /**
+   * Starts waiting for the first delivery of a load. Without a network the
+   * screen says so at once, unless the reader has just asked to try again:
+   * that wait shows its spinner for the few seconds a connection may take.
+   */
+  protected awaitDelivery(retrying = false): void {
     this.delivered();
+    if (!retrying && !this.online()) this.wentUnanswered();
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      this.noConnection = true;
-      const online = this.online();
-      this.waitWord = online ? 'SLOW_CONNECTION' : 'NOINTERNET';
+      this.wentUnanswered();
       this.changed();
-      if (online)
+      if (!this.offline)
         void this.reachable().then((answered) => {
           if (answered || this.waitWord !== 'SLOW_CONNECTION') return;
+          this.offline = true;
           this.waitWord = 'NOINTERNET';
           this.changed();
         });
     }, NO_CONNECTION_AFTER_MS);
+  }
+
+  private wentUnanswered(): void {
+    this.noConnection = true;
+    this.offline = !this.online();
+    this.waitWord = this.offline ? 'NOINTERNET' : 'SLOW_CONNECTION';
+  }
+
+  /** The offline state's Try again: connect again at once and wait afresh. */
+  retry(): void {
+    reconnect();
+    this.awaitDelivery(true);
+    this.load();
+    this.changed();
   }
 
   /** A list has loaded: the wait is over. */
@@ -102,6 +128,7 @@ export class LiveScreen extends ScreenCtrl {
     clearTimeout(this.timer);
     this.timer = undefined;
     this.noConnection = false;
+    this.offline = false;
     this.waitWord = null;
   }
 

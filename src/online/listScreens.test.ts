@@ -200,6 +200,7 @@ describe('a load that delivers nothing', () => {
     expect(redraws()).toBe(before + 1);
     // With a network the wait is a slow link; without one, no connection.
     expect(ctrl.waitWord).toBe('SLOW_CONNECTION');
+    expect(ctrl.offline).toBe(false);
     const probe = ctrl as unknown as { online: () => boolean; reachable: () => Promise<boolean> };
     probe.online = () => false;
     ctrl.entered();
@@ -210,9 +211,30 @@ describe('a load that delivers nothing', () => {
     probe.reachable = async () => false;
     ctrl.entered();
     await vi.advanceTimersByTimeAsync(NO_CONNECTION_AFTER_MS);
-    expect(ctrl.waitWord).toBe('NOINTERNET');
+    expect([ctrl.waitWord, ctrl.offline]).toEqual(['NOINTERNET', true]);
     store.last<any>(node).deliver();
-    expect([ctrl.noConnection, ctrl.waitWord]).toEqual([false, null]);
+    expect([ctrl.noConnection, ctrl.offline, ctrl.waitWord]).toEqual([false, false, null]);
+  });
+
+  it.each([
+    ['News', newsScreen, 'EN/Blogs'],
+    ['Audio', audioScreen, 'EN/Audio'],
+  ] as const)('on %s without a network is offline at once; Try again waits afresh, then says so again, until a list loads', (_name, screen, node) => {
+    const { ctrl, store } = screen();
+    let network = false;
+    (ctrl as unknown as { online: () => boolean }).online = () => network;
+    ctrl.entered();
+    expect([ctrl.offline, ctrl.waitWord]).toEqual([true, 'NOINTERNET']);
+    vi.mocked(reconnect).mockClear();
+    ctrl.retry();
+    expect([ctrl.offline, ctrl.waitWord, vi.mocked(reconnect).mock.calls.length]).toEqual([false, null, 1]);
+    vi.advanceTimersByTime(NO_CONNECTION_AFTER_MS);
+    expect(ctrl.offline).toBe(true);
+    network = true;
+    ctrl.retry();
+    store.last<any>(node).deliver();
+    expect([ctrl.processing, ctrl.offline, ctrl.noConnection]).toEqual([false, false, false]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('says nothing when a list loads in time, nor on a refresh of a loaded screen, nor once the screen is thrown away', () => {

@@ -42,19 +42,25 @@ describe('Search.find', () => {
       title: 'Zinc',
       where: 'Paddy · Micro Nutrients',
       image: 'img/fertilizer/zinc.png',
-      target: { state: 'tab.micronutrientdetails', params: { cropid: '0', nutrientid: '2' } },
+      target: { state: 'tab.micronutrientdetails', params: { cropid: '0', nutrient: 'zinc' } },
     });
   });
 
   it.each([
-    ['urea', 'en'],
-    ['yuriya', 'ta-IN'],
-  ] as const)('"%s" finds the calculator among the first three', (query, lang) => {
-    const states = search
-      .find(query, lang)
-      .slice(0, 3)
-      .map((h) => h.target.state);
-    expect(states).toContain('tab.calculator');
+    ['urea', 'en', 'Urea'],
+    ['yuriya', 'ta-IN', 'யூரியா'],
+  ] as const)('"%s" finds the calculator among the first three, and says it was found by %s', (query, lang, word) => {
+    const top = search.find(query, lang).slice(0, 3);
+    const calculator = top.find((h) => h.target.state === 'tab.calculator');
+    expect(calculator?.matched).toContain(word);
+  });
+
+  it.each(['en', 'ta-IN'] as const)('"zinc" in %s lists the crops\' zinc pages together, in the app\'s crop order', (lang) => {
+    const all = search.find('zinc', lang);
+    const zinc = all.filter((h) => h.image === 'img/fertilizer/zinc.png' && h.lang === lang);
+    expect(zinc.map((h) => h.target.params.cropid)).toEqual(['0', '1', '2', '3', '4']);
+    const first = all.indexOf(zinc[0]!);
+    expect(all.slice(first, first + 5)).toEqual(zinc);
   });
 
   it('finds something at every letter of a query typed out', () => {

@@ -8,8 +8,8 @@ import { synonymOf } from './synonyms';
 export const FIELDS = ['title', 'names', 'where', 'body'] as const;
 export const BOOST = { title: 4, names: 3, where: 1.5, body: 1 };
 
-/** What a result carries from the index: enough to draw it and open it. */
-export const STORED = ['ref', 'lang', 'title', 'where', 'image', 'targets'] as const;
+/** What a result carries from the index: enough to draw it, say why it was found and open it. */
+export const STORED = ['ref', 'lang', 'title', 'where', 'image', 'targets', 'words'] as const;
 
 /**
  * The terms of one indexed word: its key, its loose letters as written (so

@@ -1,6 +1,7 @@
 import homePictures from './home-pictures.json';
-import { type Bilingual, catalogTag } from './Lang';
+import { type Bilingual, catalogTag, LANGUAGE_CHOICES } from './Lang';
 import { ScreenCtrl } from './ScreenCtrl';
+import type { Key } from './translation';
 
 export interface Picture {
   src: string;
@@ -9,9 +10,16 @@ export interface Picture {
   alt: string;
 }
 
+/** A tile's picture (the same in both languages: it carries no words) and the label shown under it. */
+export interface Tile {
+  src: string;
+  srcset: string;
+  label: Key;
+}
+
 const pictures = homePictures as {
   banner: Bilingual<Picture>;
-  tiles: Bilingual<Picture>[];
+  tiles: Tile[];
 };
 
 /** The screen state each tile opens, in tile order (macro, micro, tips, calculator). */
@@ -19,12 +27,13 @@ const TILE_STATES = ['tab.macronutrientcrops', 'tab.micronutrientcrops', 'tab.re
 
 export class HomeCtrl extends ScreenCtrl {
   banner!: Picture;
-  tiles!: { picture: Picture; state: (typeof TILE_STATES)[number] }[];
+  /** The languages, named in their own scripts on Home's way to the Language screen, so either reader finds it. */
+  readonly languages = LANGUAGE_CHOICES;
+  readonly tiles = pictures.tiles.map((tile, i) => ({ ...tile, state: TILE_STATES[i] }));
 
   override entered(): void {
     super.entered();
     const set = catalogTag(this.lang);
     this.banner = pictures.banner[set];
-    this.tiles = pictures.tiles.map((tile, i) => ({ picture: tile[set], state: TILE_STATES[i] }));
   }
 }

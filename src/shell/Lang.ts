@@ -9,6 +9,12 @@ export const LANGUAGE_TAGS = [ENGLISH, TAMIL] as const;
 /** The app's two languages. */
 export type LangTag = (typeof LANGUAGE_TAGS)[number];
 
+/** The languages as the reader picks them, each named in its own script. */
+export const LANGUAGE_CHOICES = [
+  { label: 'தமிழ்', tag: TAMIL },
+  { label: 'English', tag: ENGLISH },
+] as const;
+
 /**
  * The catalog rule: which set of a catalog a screen takes. Tamil for
  * "ta-IN", English for "en" and for any other tag.
@@ -59,10 +65,19 @@ export class Lang {
 /**
  * The tag of the run from the stored text. Only "en" and "ta-IN" are ever
  * stored by the app; anything else came from outside and is taken as English,
- * so that labels, pictures and content all agree.
+ * so that labels, pictures and content all agree. On the first run nothing is
+ * stored, and the app follows the phone's own language: Tamil for a phone
+ * whose first language is Tamil ("ta", "ta-IN", "ta-LK"), English otherwise.
  */
-export function resolveLang(stored: string | null): LangTag {
-  return articleTag(stored ?? '') ?? ENGLISH;
+export function resolveLang(stored: string | null, phone: readonly string[] = []): LangTag {
+  if (stored === null) return /^ta(-|$)/i.test(phone[0] ?? '') ? TAMIL : ENGLISH;
+  return articleTag(stored) ?? ENGLISH;
+}
+
+/** The phone's languages, most preferred first, as the web view reports them. */
+export function phoneLanguages(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  return navigator.languages?.length ? navigator.languages : [navigator.language ?? ''];
 }
 
 /** One text or body per language. */

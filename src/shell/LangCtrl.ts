@@ -1,12 +1,6 @@
-import { ENGLISH, type Lang, TAMIL } from './Lang';
+import { type Lang, LANGUAGE_CHOICES } from './Lang';
 import { ScreenCtrl } from './ScreenCtrl';
 import { TEXT_STEPS, type TextPercent, type TextSize } from './TextSize';
-
-/** The choices, each language named in its own script. */
-const LANGUAGE_CHOICES = [
-  { label: 'தமிழ்', tag: TAMIL },
-  { label: 'English', tag: ENGLISH },
-] as const;
 
 export class LangCtrl extends ScreenCtrl {
   readonly choices = LANGUAGE_CHOICES;

@@ -24,7 +24,7 @@ function deferredLoader(source: Record<string, unknown> = tables) {
   return { load, arrive, asked: () => [...waiting.keys()] };
 }
 
-async function start(stored: Record<string, string>, opts: { failStore?: boolean } = {}) {
+async function start(stored: Record<string, string>, opts: { failStore?: boolean; phone?: string[] } = {}) {
   const calls: string[] = [];
   const loader = deferredLoader();
   const translations = new Translations(loader.load);
@@ -38,6 +38,7 @@ async function start(stored: Record<string, string>, opts: { failStore?: boolean
     translations,
     store,
     lang,
+    phoneLanguages: () => opts.phone ?? [],
     initRemoteStore: () => calls.push(`remote store (tables asked: ${loader.asked().join(' ')})`),
     whenDeviceReady: () => calls.push('device-ready registered'),
     applyDeviceSettings: async () => void calls.push('device settings'),
@@ -73,6 +74,18 @@ describe('start-up', () => {
     expect(s.store.data.lang).toBe(tag);
     expect(s.translations.current).toBe(tag);
     expect(s.translations.preferred).toBe(tag);
+  });
+
+  it.each([
+    [['ta-IN', 'en-IN'], {}, 'ta-IN'],
+    [['ta'], {}, 'ta-IN'],
+    [['en-IN', 'ta-IN'], {}, 'en'],
+    [['hi-IN'], {}, 'en'],
+    [['tamil'], {}, 'en'],
+    [['ta-IN'], { lang: 'en' }, 'en'],
+  ])('on a phone in %j with %j stored, starts in %s', async (phone, stored, tag) => {
+    const s = await start(stored, { phone });
+    expect([s.langAtFirstScreen, s.store.data.lang]).toEqual([tag, tag]);
   });
 
   it('starts in English when the store throws', async () => {

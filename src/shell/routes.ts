@@ -14,13 +14,25 @@ export const screenMap = [
   { name: 'tab.macronutrientcrops', url: '/macronutrientcrops', outlet: 'tab-home', params: [], up: 'tab.home' },
   { name: 'tab.macronutrientgenerics', url: '/macronutrientgenerics', outlet: 'tab-home', params: [], up: 'tab.macronutrientcrops' },
   { name: 'tab.macronutrients', url: '/macronutrients', outlet: 'tab-home', params: ['cropid', 'crop'], up: 'tab.macronutrientcrops' },
-  { name: 'tab.macronutrientdetails', url: '/macronutrientdetails', outlet: 'tab-home', params: ['cropid', 'nutrientid'], up: 'tab.macronutrients' },
+  {
+    name: 'tab.macronutrientdetails',
+    url: '/macronutrientdetails',
+    outlet: 'tab-home',
+    params: ['cropid', 'nutrientid', 'nutrient'],
+    up: 'tab.macronutrients',
+  },
   { name: 'tab.micronutrientsgeneric', url: '/micronutrientsgeneric', outlet: 'tab-home', params: [], up: 'tab.micronutrientcrops' },
   { name: 'tab.micronutrientcrops', url: '/micronutrientcrops', outlet: 'tab-home', params: [], up: 'tab.home' },
   { name: 'tab.micronutrients', url: '/micronutrients', outlet: 'tab-home', params: ['cropid', 'crop'], up: 'tab.micronutrientcrops' },
-  { name: 'tab.micronutrientdetails', url: '/micronutrientdetails', outlet: 'tab-home', params: ['cropid', 'nutrientid'], up: 'tab.micronutrients' },
+  {
+    name: 'tab.micronutrientdetails',
+    url: '/micronutrientdetails',
+    outlet: 'tab-home',
+    params: ['cropid', 'nutrientid', 'nutrient'],
+    up: 'tab.micronutrients',
+  },
   { name: 'tab.recommendationcrops', url: '/recommendationcrops', outlet: 'tab-home', params: [], up: 'tab.recommendations' },
-  { name: 'tab.recommendations', url: '/recommendations', outlet: 'tab-home', params: ['cropid'], up: 'tab.home' },
+  { name: 'tab.recommendations', url: '/recommendations', outlet: 'tab-home', params: ['cropid'], up: 'tab.home', bare: true },
   { name: 'tab.recommendationsgeneric', url: '/recommendationsgeneric', outlet: 'tab-home', params: [], up: 'tab.recommendationcrops' },
   { name: 'tab.recommendationdetail', url: '/recommendationdetail', outlet: 'tab-home', params: ['cropid', 'nutrientid'], up: 'tab.recommendationcrops' },
   { name: 'tab.suggestioncrops', url: '/suggestioncrops', outlet: 'tab-home', params: [], up: 'tab.recommendations' },
@@ -61,7 +73,7 @@ export const screenMap = [
   { name: 'tab.feed', url: '/feed', outlet: 'tab-feed', params: [] },
   { name: 'tab.audio', url: '/audio', outlet: 'tab-audio', params: [] },
   { name: 'tab.audioplayer', url: '/audioplayer', outlet: 'tab-audio', params: ['title', 'url', 'artist'], up: 'tab.audio' },
-] as const satisfies readonly { name: `tab.${string}`; url: `/${string}`; outlet: Outlet; params: readonly string[]; up?: `tab.${string}` }[];
+] as const satisfies readonly { name: `tab.${string}`; url: `/${string}`; outlet: Outlet; params: readonly string[]; up?: `tab.${string}`; bare?: true }[];
 
 type Def = (typeof screenMap)[number];
 

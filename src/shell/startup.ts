@@ -1,4 +1,4 @@
-import { LANG_KEY, LANGUAGE_TAGS, type Lang, resolveLang } from './Lang';
+import { LANG_KEY, LANGUAGE_TAGS, type Lang, phoneLanguages, resolveLang } from './Lang';
 import type { KeyValueStore } from './preferences';
 import type { Translations } from './translation';
 
@@ -14,6 +14,8 @@ export interface StartUpParts {
   whenDeviceReady(action: () => void): void;
   applyDeviceSettings(): Promise<void>;
   showFirstScreen(): Promise<void>;
+  /** The phone's languages, most preferred first (the web view's, unless given). */
+  phoneLanguages?(): readonly string[];
 }
 
 /** Takes the app from launch to its first screen, in a fixed order. */
@@ -23,14 +25,14 @@ export async function startUp(p: StartUpParts, fallbackUrl: string): Promise<voi
   p.translations.register(LANGUAGE_TAGS);
 
   // The language of the run, settled before any screen is built and written
-  // back at every start.
+  // back at every start; on the first run, the phone's.
   let stored: string | null;
   try {
     stored = await p.store.get(LANG_KEY);
   } catch {
     stored = null;
   }
-  const tag = resolveLang(stored);
+  const tag = resolveLang(stored, p.phoneLanguages?.() ?? phoneLanguages());
   p.translations.preferred = tag;
   p.translations.current = tag;
   p.lang.stored = tag;

@@ -1,5 +1,5 @@
 import { isNative } from '../shell/device';
-import { ENGLISH, LANG_KEY, type LangTag, resolveLang } from '../shell/Lang';
+import { ENGLISH, LANG_KEY, type LangTag, phoneLanguages, resolveLang } from '../shell/Lang';
 import { STORE_PREFIX } from '../shell/preferences';
 import { percentFor, TEXT_SIZE_KEY } from '../shell/TextSize';
 
@@ -11,7 +11,7 @@ import { percentFor, TEXT_SIZE_KEY } from '../shell/TextSize';
 export function storedLang(): LangTag | null {
   if (isNative()) return null;
   try {
-    return resolveLang(localStorage.getItem(STORE_PREFIX + LANG_KEY));
+    return resolveLang(localStorage.getItem(STORE_PREFIX + LANG_KEY), phoneLanguages());
   } catch {
     return ENGLISH;
   }

@@ -46,7 +46,11 @@ try {
       (e) => {
         if (app.hasAttribute('data-live')) return;
         const button = (e.target as Element).closest?.('button');
-        if (button && !button.disabled) window.__earlyTap = { open: button.getAttribute('data-open'), tab: button.getAttribute('data-tab') };
+        if (!button || button.disabled) return;
+        window.__earlyTap = { open: button.getAttribute('data-open'), tab: button.getAttribute('data-tab') };
+        // Pressed and busy at once, however long the app takes to carry the tap out.
+        app.querySelectorAll('[aria-busy]').forEach((b) => b.removeAttribute('aria-busy'));
+        button.setAttribute('aria-busy', 'true');
       },
       true,
     );

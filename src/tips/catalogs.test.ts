@@ -27,6 +27,14 @@ describe('suggestion lookups', () => {
     expect(detail(tag, cropid, type)).toBe(title);
   });
 
+  it.each<[string, string, boolean]>([
+    ['ta-IN', '5', true],
+    ['en', '5', false],
+    ['ta-IN', '8', false],
+  ])('a %s phone opening crop %s says whether only the other language carries it: %s', (tag, cropid, missing) => {
+    expect(new suggestionDetailCtrl(langs(tag), suggestionDetail(), { cropid, type: 'crop' }).notCarried).toBe(missing);
+  });
+
   it('answers a number as it answers its text, and a new list each time', () => {
     expect(suggestionDetail().GetENFruitItems(1)).toEqual(suggestionDetail().GetENFruitItems('1'));
     const a = suggestionCrops().GetENItems();

@@ -1,6 +1,6 @@
 import type { CropEntry } from '../shell/catalog';
 import type { Doc } from '../shell/doc/types';
-import { type Bilingual, type Lang, mapBilingual } from '../shell/Lang';
+import { type Bilingual, ENGLISH, type Lang, mapBilingual, TAMIL } from '../shell/Lang';
 import { DocCtrl } from '../shell/DocCtrl';
 import { ScreenCtrl } from '../shell/ScreenCtrl';
 import type { Params } from '../shell/nav/types';
@@ -61,15 +61,24 @@ export class suggestionCropsCtrl extends ScreenCtrl {
   }
 }
 
-/** The suggestions for a crop or a fruit, told apart by `type`; the empty form when the lookup finds nothing. */
+/**
+ * The suggestions for a crop or a fruit, told apart by `type`; the empty form
+ * when the lookup finds nothing. Both languages number their crops alike, so
+ * a link carries the crop to either; one the other language alone carries is
+ * said to be missing here.
+ */
 export class suggestionDetailCtrl extends ScreenCtrl {
   readonly item: SuggestionDetailRecord | null;
+  /** The link names a crop only the other language's suggestions carry. */
+  readonly notCarried: boolean;
 
   constructor(langs: Lang, details: SuggestionDetail, params: Params) {
     super(langs);
+    const type = params.type ?? '';
     const cropid = params.cropid ?? '';
-    const list = params.type === 'crop' ? details.items(this.lang, cropid) : params.type === 'fruit' ? details.fruitItems(this.lang, cropid) : null;
-    this.item = list?.items[0] ?? null;
+    const find = (tag: string) => (type === 'crop' ? details.items(tag, cropid) : type === 'fruit' ? details.fruitItems(tag, cropid) : null)?.items[0] ?? null;
+    this.item = find(this.lang);
+    this.notCarried = !this.item && find(this.lang === TAMIL ? ENGLISH : TAMIL) !== null;
   }
 }
 

@@ -46,10 +46,13 @@ export function useBrowser() {
         live?: boolean;
         worker?: boolean;
         site?: string;
+        /** The phone's language (the browser's locale); English unless given. */
+        locale?: string;
       } = {},
     ): Promise<{ page: Page; context: BrowserContext }> {
       const context = await browser.newContext({
         viewport: { width: 412, height: 915 },
+        locale: opts.locale ?? 'en-US',
         deviceScaleFactor: 1,
         hasTouch: true,
         serviceWorkers: opts.worker ? 'allow' : 'block',

@@ -124,6 +124,30 @@ describe('micro-nutrient guide', () => {
   });
 });
 
+describe('a detail link sent to a phone in the other language', () => {
+  it('opens the same nutrient, or says the page is not in this language and lists the crop', async () => {
+    const en = (await app.open()).page;
+    await openNutrients(en, GUIDES.micro, 'Paddy');
+    await tap(en, 'Zinc');
+    const photo = async (page: Page) => (await readDetail(await at(page, GUIDES.micro.states.details))).photo;
+    await expect.poll(() => photo(en)).toMatch(/micronutrient\/paddy\/zinc\.jpg$/);
+    await expect.poll(() => en.url()).toMatch(/#\/tab\/micronutrientdetails\?cropid=0&nutrient=zinc$/);
+    const link = new URL(en.url()).hash;
+
+    const ta = (await app.open({ lang: 'ta-IN', hash: link })).page;
+    await expect.poll(() => photo(ta)).toBe(await photo(en));
+    await expect.poll(async () => (await readDetail(await at(ta, GUIDES.micro.states.details))).heading).toBe('துத்தநாகம்');
+
+    // The Tamil paddy list begins with magnesium, which the English guide does not carry.
+    const back = (await app.open({ hash: '#/tab/micronutrientdetails?cropid=0&nutrient=magnesium' })).page;
+    const screen = await at(back, GUIDES.micro.states.details);
+    await screen.getByText(EN.NOT_IN_LANGUAGE).waitFor();
+    await expect.poll(() => entryTexts(back)).toEqual(['Boron', 'Copper', 'Zinc']);
+    await tap(back, 'Copper');
+    await expect.poll(() => photo(back)).toMatch(/micronutrient\/paddy\/copper\.jpg$/);
+  });
+});
+
 describe('guides across a change of language', () => {
   const articleOf = (page: Page) =>
     current(page)
@@ -248,34 +272,43 @@ describe('every guide screen', () => {
 });
 
 describe('the symptom picture', () => {
-  it.each(['en', 'ta-IN'])('opens on the whole screen (%s), zooms on a double tap, and closes with Back or its close button', async (lang) => {
-    const T = lang === 'en' ? EN : TA;
-    const { page } = await app.open({ lang });
-    await openNutrients(page, GUIDES.macro, lang === 'en' ? 'Paddy' : 'நெல்');
-    await entries(page).first().click();
-    const screen = await at(page, GUIDES.macro.states.details);
-    const photo = await screen.locator('img.detail-photo').getAttribute('src');
-    const viewer = page.locator('.viewer');
-    const scale = () => page.locator('.viewer-img').evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a);
+  it.each(['en', 'ta-IN'])(
+    'opens on the whole screen (%s) with its caption and a zoom hint, zooms on a double tap at the finger, and closes with Back or its close button',
+    async (lang) => {
+      const T = lang === 'en' ? EN : TA;
+      const { page } = await app.open({ lang });
+      await openNutrients(page, GUIDES.macro, lang === 'en' ? 'Paddy' : 'நெல்');
+      await entries(page).first().click();
+      const screen = await at(page, GUIDES.macro.states.details);
+      const photo = await screen.locator('img.detail-photo').getAttribute('src');
+      const viewer = page.locator('.viewer');
+      const matrix = () => page.locator('.viewer-img').evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).toJSON() as DOMMatrix);
 
-    await screen.locator('.detail-zoom').click();
-    await viewer.waitFor();
-    await expect.poll(() => page.locator('.viewer-img').getAttribute('src')).toBe(photo);
-    await expect.poll(() => page.getByRole('button', { name: T.CLOSE, exact: true }).evaluate((b) => b === document.activeElement)).toBe(true);
-    const box = (await page.locator('.viewer-stage').boundingBox())!;
-    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-    await expect.poll(scale).toBeGreaterThan(2);
-    await page.goBack();
-    await viewer.waitFor({ state: 'detached' });
-    await at(page, GUIDES.macro.states.details);
+      await screen.locator('.detail-zoom').click();
+      await viewer.waitFor();
+      await expect.poll(() => page.locator('.viewer-img').getAttribute('src')).toBe(photo);
+      await expect.poll(() => page.getByRole('button', { name: T.CLOSE, exact: true }).evaluate((b) => b === document.activeElement)).toBe(true);
+      await expect.poll(() => page.locator('.viewer-caption').textContent()).toContain(T.ZOOM_HINT);
+      const box = (await page.locator('.viewer-stage').boundingBox())!;
+      // Tapped a quarter of the way in: that point of the picture stays under the finger.
+      const dx = -box.width / 4;
+      await page.mouse.dblclick(box.x + box.width / 2 + dx, box.y + box.height / 2);
+      await expect.poll(async () => (await matrix()).a).toBeGreaterThan(2);
+      const m = await matrix();
+      expect(m.e).toBeCloseTo(dx * (1 - m.a), 0);
+      await expect.poll(() => page.locator('.viewer-hint').count()).toBe(0);
+      await page.goBack();
+      await viewer.waitFor({ state: 'detached' });
+      await at(page, GUIDES.macro.states.details);
 
-    await screen.locator('.detail-zoom').click();
-    await viewer.waitFor();
-    await page.getByRole('button', { name: T.CLOSE, exact: true }).click();
-    await viewer.waitFor({ state: 'detached' });
-    // The viewer's own history entry went with it: Back now leaves the detail.
-    await page.waitForFunction(() => !(history.state as { viewer?: boolean } | null)?.viewer);
-    await page.goBack();
-    await at(page, GUIDES.macro.states.nutrients);
-  });
+      await screen.locator('.detail-zoom').click();
+      await viewer.waitFor();
+      await page.getByRole('button', { name: T.CLOSE, exact: true }).click();
+      await viewer.waitFor({ state: 'detached' });
+      // The viewer's own history entry went with it: Back now leaves the detail.
+      await page.waitForFunction(() => !(history.state as { viewer?: boolean } | null)?.viewer);
+      await page.goBack();
+      await at(page, GUIDES.macro.states.nutrients);
+    },
+  );
 });

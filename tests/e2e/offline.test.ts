@@ -139,9 +139,13 @@ describe('without a network, after one visit', () => {
     await audio.evaluate((a: HTMLAudioElement) => (a.currentTime = 100));
     await expect.poll(() => audio.evaluate((a: HTMLAudioElement) => a.currentTime > 100.2 && a.error === null)).toBe(true);
 
-    // News: the offline word under the spinner.
+    // News: one clear offline state, a big Try again and no spinner under it.
     await page.locator('.tab[data-tab="tab-feed"]').click();
-    await (await at(page, 'tab.feed')).getByText(EN.NOINTERNET).waitFor({ timeout: 10_000 });
+    const news = await at(page, 'tab.feed');
+    await news.getByText(EN.NOINTERNET).waitFor();
+    expect(await news.locator('.spinner').count()).toBe(0);
+    await news.getByRole('button', { name: EN.RETRY, exact: true }).click();
+    await news.getByText(EN.NOINTERNET).waitFor();
   }, 90_000);
 });
 

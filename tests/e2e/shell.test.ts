@@ -1,31 +1,41 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { saveLanguage, shown, storedLang, useBrowser } from './app';
+import { saveLanguage, shown, storedLang, table, useBrowser } from './app';
 
 const app = useBrowser();
+const TA = table('ta-IN');
 
 const state = (page: Page, name: string) => page.locator(`section.screen:not([hidden])[data-state="${name}"]`).waitFor();
 const homePictures = (page: Page) =>
   shown(page)
     .locator('.home img')
     .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src')));
+const tileLabels = (page: Page) => shown(page).locator('.home-tile-label').allTextContents();
+const TILES = ['img/macro.png', 'img/micro.png', 'img/tips.png', 'img/calculator.png'];
 
 describe('start-up and language', () => {
-  it('first launch is English and stores "en"', async () => {
+  it('first launch on an English phone is English and stores "en"', async () => {
     const { page } = await app.open();
     await expect.poll(() => storedLang(page)).toBe('en');
-    await expect.poll(() => homePictures(page)).toEqual(['img/home.png', 'img/macro.png', 'img/micro.png', 'img/tips.png', 'img/calculator.png']);
+    await expect.poll(() => homePictures(page)).toEqual(['img/home.png', ...TILES]);
+    await expect.poll(() => tileLabels(page)).toEqual(['Macro Nutrients', 'Micro Nutrients', 'Agriculture Tips', 'Fertilizer Calculator']);
     await expect.poll(() => page.locator('.lang-button').textContent()).toBe('English');
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('en');
     await expect.poll(() => page.locator('.tab[data-tab="tab-home"] .tab-title').textContent()).toBe('HOME');
   });
 
+  it('first launch on a Tamil phone is Tamil from the drawn Home on, and stores "ta-IN"', async () => {
+    const { page } = await app.open({ locale: 'ta-IN' });
+    await expect.poll(() => storedLang(page)).toBe('ta-IN');
+    await expect.poll(async () => (await homePictures(page))[0]).toBe('img/home-ta.png');
+    await expect.poll(() => tileLabels(page)).toEqual([TA.MACRONUTRIENTS, TA.MICRONUTRIENTS, TA.TIPS, TA.FERTCALCULATOR]);
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('ta-IN');
+  });
+
   it('Save with Tamil switches Home at once, and a reload starts in Tamil', async () => {
     const { page } = await app.open();
     await saveLanguage(page, 'தமிழ்');
-    await expect
-      .poll(() => homePictures(page))
-      .toEqual(['img/home-ta.png', 'img/macro-ta.png', 'img/micro-ta.png', 'img/tips-ta.png', 'img/calculator-ta.png']);
+    await expect.poll(() => homePictures(page)).toEqual(['img/home-ta.png', ...TILES]);
     await expect.poll(() => storedLang(page)).toBe('ta-IN');
     await expect.poll(() => page.locator('.lang-button').textContent()).toBe('தமிழ்');
     await page.reload();
@@ -66,7 +76,7 @@ describe('start-up and language', () => {
     await expect.poll(() => checked()).toBe('ta-IN');
     await expect.poll(() => page.locator('.bar-title').textContent()).toBe('தமிழ்');
     await expect.poll(() => page.locator('.bar-back').isHidden()).toBe(true);
-    await shown(page).getByText('English', { exact: true }).click();
+    await page.locator('.lang-screen').getByText('English', { exact: true }).click();
     await page.locator('.tab[data-tab="tab-about"]').click();
     await state(page, 'tab.about');
     await page.locator('.tab[data-tab="tab-home"]').click();
@@ -82,7 +92,7 @@ describe('start page', () => {
   it.each([
     ['en', 'img/home.png', 'English'],
     ['ta-IN', 'img/home-ta.png', 'தமிழ்'],
-  ])('shows Home in the stored language (%s) before the app runs, and keeps a tap made meanwhile', async (lang, banner, button) => {
+  ])('shows Home in the stored language (%s) before the app runs, and keeps a tap made meanwhile, shown busy at once', async (lang, banner, button) => {
     let release!: () => void;
     const { page } = await app.open({ lang, holdScript: new Promise<void>((r) => (release = () => r(undefined))) });
     const home = page.locator('#app:not([data-live]) .home');
@@ -93,6 +103,7 @@ describe('start page', () => {
     await expect.poll(() => home.locator('img.home-banner').getAttribute('src')).toBe(banner);
     await expect.poll(() => page.locator('.lang-button').textContent()).toBe(button);
     await home.locator('.home-tile').nth(3).click();
+    await expect.poll(() => home.locator('.home-tile').nth(3).getAttribute('aria-busy')).toBe('true');
     release();
     await state(page, 'tab.calculator');
     await expect.poll(() => page.locator('#app[data-live]').count()).toBe(1);
@@ -184,13 +195,22 @@ describe('navigation', () => {
     await expect.poll(() => page.url()).toMatch(/#\/tab\/home$/);
   });
 
+  it('the tips menu, which opens without parameters, comes back on a reload', async () => {
+    const { page } = await app.open({ hash: '#/tab/recommendations' });
+    await state(page, 'tab.recommendations');
+    await page.reload();
+    await page.locator('#app[data-live]').waitFor();
+    await state(page, 'tab.recommendations');
+    await expect.poll(() => page.url()).toMatch(/#\/tab\/recommendations$/);
+  });
+
   it('a reload shows the same screen with its parameters', async () => {
     const { page } = await app.open();
     await shown(page).locator('.home-tile').nth(0).click();
     await state(page, 'tab.macronutrientcrops');
     await shown(page).locator('button.entry', { hasText: 'Groundnut' }).click();
     await state(page, 'tab.macronutrients');
-    await expect.poll(() => page.url()).toMatch(/#\/tab\/macronutrients\?cropid=2&crop=Groundnut$/);
+    await expect.poll(() => page.url()).toMatch(/#\/tab\/macronutrients\?cropid=2$/);
     await page.reload();
     await state(page, 'tab.macronutrients');
     await expect.poll(() => shown(page).locator('.heading').textContent()).toBe('Groundnut');

@@ -122,7 +122,7 @@ describe('read aloud', () => {
       name: 'a Tamil detail',
       lang: 'ta-IN',
       route: ROUTES.detail,
-      first: ['சாம்பல்சத்து', `சாம்பல்சத்து ${TA.DEFICIENTCROP}`],
+      first: ['சாம்பல் சத்து', `சாம்பல் சத்து ${TA.DEFICIENTCROP}`],
       marks: /^heading caption symptoms (symptom\d+ )+measures (measure\d+ ?)+$/,
     },
     {

@@ -9,10 +9,10 @@ const PUDDLED: readonly Method[] = ['transplanted', 'direct'];
 
 /** A crop's fertilizer recommendation (tips), by its id there: the same in both languages. */
 const recommendation = (cropid: number): Advice => ({ state: 'tab.recommendationdetail', params: { cropid: String(cropid) } });
-/** A guide's page of one nutrient of one crop, by its place in that language's guide. */
-const guide = (which: 'macro' | 'micro', cropid: number, nutrientid: number): Advice => ({
+/** A guide's page of one nutrient of one crop, by the nutrient's own name (the same in both languages). */
+const guide = (which: 'macro' | 'micro', cropid: number, nutrient: string): Advice => ({
   state: which === 'macro' ? 'tab.macronutrientdetails' : 'tab.micronutrientdetails',
-  params: { cropid: String(cropid), nutrientid: String(nutrientid) },
+  params: { cropid: String(cropid), nutrient },
 });
 /** A crop group's cultivation suggestions (tips), by its id there: the same in both languages. */
 const suggestions = (cropid: number): Advice => ({ state: 'tab.suggestiondetail', params: { cropid: String(cropid), type: 'crop' } });
@@ -130,7 +130,7 @@ export const paddy: CropSchedule = {
       ifSulphurShort: true,
       methods: PUDDLED,
       soil: [{ product: 'gypsum', kgHa: 500 }],
-      advice: { en: guide('macro', 0, 4), 'ta-IN': guide('micro', 0, 1) },
+      advice: { en: guide('macro', 0, 'sulphur'), 'ta-IN': guide('micro', 0, 'sulphur') },
     },
   ],
 };
@@ -237,7 +237,7 @@ export const groundnut: CropSchedule = {
         { product: 'ferrousSulphate', strength: 1, unit: 'pct', perLitre: 10 },
         { product: 'citricAcid', strength: 0.1, unit: 'pct', perLitre: 1 },
       ],
-      advice: { en: guide('micro', 2, 2), 'ta-IN': guide('micro', 2, 3) },
+      advice: { en: guide('micro', 2, 'iron'), 'ta-IN': guide('micro', 2, 'iron') },
     },
     {
       key: 'groundnutGypsum',
@@ -247,7 +247,7 @@ export const groundnut: CropSchedule = {
         { product: 'gypsum', kgHa: 400 },
         { product: 'borax', kgHa: 10 },
       ],
-      advice: { en: guide('macro', 2, 2), 'ta-IN': guide('micro', 2, 0) },
+      advice: { en: guide('macro', 2, 'sulphur'), 'ta-IN': guide('micro', 2, 'sulphur') },
     },
   ],
 };

@@ -3,31 +3,18 @@
 import { sources } from '../../shell/settings';
 import type { GuideSet } from '../types';
 import { sprayWriter } from '../../farm/treatments';
-import { HEADINGS, icon, m, s } from './kit';
+import { guideSet, m, s } from './kit';
 import { T } from './treatments';
 
 const { sprays } = sprayWriter('en');
 
-const { symptom: SYMPTOM, measure: MEASURE } = HEADINGS['en'];
-
-export const macroEn: GuideSet = {
+export const macroEn: GuideSet = guideSet('macro', 'en', {
   crops: [
     // 0 Paddy
     {
-      nutrients: [
-        { id: 0, nutrient: 'Nitrogen', image: icon.nitrogen },
-        { id: 1, nutrient: 'Phosphorus', image: icon.phosphorus },
-        { id: 2, nutrient: 'Potassium', image: icon.potassium },
-        { id: 3, nutrient: 'Magnesium', image: icon.magnesium },
-        { id: 4, nutrient: 'Sulphur', image: icon.sulphur },
-        { id: 5, nutrient: 'Calcium', image: icon.calcium },
-      ],
       details: [
         {
-          id: 0,
-          title: 'Nitrogen',
-          image: 'img/symptoms/macronutrient/paddy/nitrogen.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'nitrogen',
           symptoms: s(
             'Older leaves turn pale yellow first, starting from the leaf tip and moving down towards the base; young leaves stay greener.',
             'In severe deficiency the whole field looks pale yellowish green and the oldest leaves dry up.',
@@ -35,7 +22,6 @@ export const macroEn: GuideSet = {
             'Plants are stunted and produce few tillers.',
             'Panicles are small and few, with fewer grains per panicle; the crop may mature early with low yield.',
           ),
-          measure: MEASURE,
           measures: m(
             'Apply the recommended nitrogen in splits: at basal, active tillering, panicle initiation and heading. Do not apply all the urea at one time.',
             // Leaf colour chart: critical value 4, 3 for light-green varieties (TNAU, Sudhalakshmi,
@@ -48,17 +34,13 @@ export const macroEn: GuideSet = {
           ),
         },
         {
-          id: 1,
-          title: 'Phosphorus',
-          image: 'img/symptoms/macronutrient/paddy/phosphorus.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'phosphorus',
           symptoms: s(
             'Plants are stunted with few tillers; the leaves are small, narrow, erect and dull dark green.',
             'Older leaves may turn orange-yellow or purplish and die early.',
             'Root growth is poor and the crop establishes slowly after transplanting.',
             'Flowering and maturity are delayed; panicles are few with a high proportion of unfilled grains.',
           ),
-          measure: MEASURE,
           measures: m(
             'Apply the recommended phosphorus as single superphosphate basally at the last puddling, according to soil test.',
             'Dip the roots of seedlings in phosphobacteria slurry before transplanting, and apply phosphobacteria with farmyard manure in the main field.',
@@ -69,10 +51,7 @@ export const macroEn: GuideSet = {
           ),
         },
         {
-          id: 2,
-          title: 'Potassium',
-          image: 'img/symptoms/macronutrient/paddy/potash.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'potassium',
           symptoms: s(
             'Plants stay dark green, but the tips and margins of older leaves turn yellowish brown and dry, starting at the leaf tip.',
             'Rusty brown spots appear on older leaves; the leaves droop.',
@@ -80,7 +59,6 @@ export const macroEn: GuideSet = {
             'Brown spot, sheath blight and other diseases become more severe.',
             'Grains are poorly filled and light, with more chaffy grains.',
           ),
-          measure: MEASURE,
           measures: m(
             // TNAU, transplanted rice (the calendar's paddy source): N and K in four equal splits.
             'Apply muriate of potash according to soil test in four equal splits with nitrogen: basal, active tillering, panicle initiation and heading.',
@@ -89,17 +67,13 @@ export const macroEn: GuideSet = {
           ),
         },
         {
-          id: 3,
-          title: 'Magnesium',
-          image: 'img/symptoms/macronutrient/paddy/magnesium.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'magnesium',
           symptoms: s(
             'Orange-yellow interveinal chlorosis appears on older leaves, while the veins stay green.',
             'Leaves become wavy and droop, because the angle between leaf and stem increases.',
             'Severely affected older leaves dry from the tip.',
             'Fewer spikelets form and the grains are lighter.',
           ),
-          measure: MEASURE,
           // TNAU gives no magnesium dose for rice, so the dose follows the soil test.
           measures: m(
             'Where a soil test shows a magnesium shortage, apply magnesium sulphate as basal at the quantity the soil test gives.',
@@ -107,17 +81,13 @@ export const macroEn: GuideSet = {
           ),
         },
         {
-          id: 4,
-          title: 'Sulphur',
-          image: 'img/symptoms/macronutrient/paddy/sulphur.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'sulphur',
           symptoms: s(
             'Yellowing looks like nitrogen deficiency, but it starts on the young leaves; older leaves stay greener.',
             'The whole plant turns pale yellow in severe cases.',
             'Plants are stunted, with fewer tillers and thin stems.',
             'Panicles are fewer and shorter, and maturity is delayed.',
           ),
-          measure: MEASURE,
           // Gypsum: TNAU's rice nutrient management, 500 kg/ha at the last ploughing (also
           // tnau.ac.in/site/rrs-aduthurai/crop-management); in puddled rice the last ploughing
           // is the last puddling, done by the transplanting day.
@@ -129,22 +99,17 @@ export const macroEn: GuideSet = {
           ),
         },
         {
-          id: 5,
-          title: 'Calcium',
-          image: 'img/symptoms/macronutrient/paddy/calcium.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'calcium',
           symptoms: s(
             'The tips of the youngest leaves turn chlorotic white, roll and curl.',
             'Leaf tips become necrotic; older leaves stay normal.',
             'In severe deficiency the growing point dies and plants are stunted.',
           ),
-          measure: MEASURE,
           measures: m(
             'On acid soils apply lime (or dolomite) according to the lime requirement of the soil test, before puddling.',
             'On neutral and alkaline soils apply gypsum according to soil test.',
             ['Spray 0.5% calcium chloride (5 g/litre) when symptoms appear.', sprays(T.paddyCalcium)],
           ),
-          source: 'Source:',
           sources: [
             { source: 'Farmyard manure' },
             { source: 'Calcium chloride' },
@@ -160,25 +125,15 @@ export const macroEn: GuideSet = {
     },
     // 1 Maize
     {
-      nutrients: [
-        { id: 0, nutrient: 'Nitrogen', image: icon.nitrogen },
-        { id: 1, nutrient: 'Phosphorus', image: icon.phosphorus },
-        { id: 2, nutrient: 'Potassium', image: icon.potassium },
-        { id: 3, nutrient: 'Sulphur', image: icon.sulphur },
-      ],
       details: [
         {
-          id: 0,
-          title: 'Nitrogen',
-          image: 'img/symptoms/macronutrient/maize/nitrogen.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'nitrogen',
           symptoms: s(
             'Lower leaves turn yellow first, starting at the tip and spreading along the midrib in a V shape.',
             'Later the yellowed leaves dry from the tip (firing) and the yellowing moves up the plant.',
             'Plants are stunted and spindly, with thin stems and pale green foliage.',
             'Cobs are small with poorly filled tips, and yield is low.',
           ),
-          measure: MEASURE,
           measures: m(
             'Apply the recommended nitrogen in three splits: 25% basal, 50% at 25 DAS and 25% at 45 DAS.',
             ['Spray 1% urea (10 g/litre) twice at weekly intervals when symptoms appear.', sprays(T.maizeNitrogen)],
@@ -186,17 +141,13 @@ export const macroEn: GuideSet = {
           ),
         },
         {
-          id: 1,
-          title: 'Phosphorus',
-          image: 'img/symptoms/macronutrient/maize/phosphorus.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'phosphorus',
           symptoms: s(
             'Young plants show reddish purple colour on the leaves, starting at the tips and margins of the lower leaves.',
             'Plants grow slowly and remain stunted, with dark green leaves.',
             'Silking and tasseling are delayed.',
             'Cobs are small and twisted, with missing kernel rows and poorly filled tips.',
           ),
-          measure: MEASURE,
           measures: m(
             'Apply the recommended phosphorus as single superphosphate or DAP basally in the seed rows, according to soil test.',
             'Treat seed with phosphobacteria before sowing.',
@@ -204,33 +155,25 @@ export const macroEn: GuideSet = {
           ),
         },
         {
-          id: 2,
-          title: 'Potassium',
-          image: 'img/symptoms/macronutrient/maize/potash.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'potassium',
           symptoms: s(
             'The margins and tips of older leaves turn yellow and then brown and scorched, while the midrib stays green.',
             'Internodes are short and stalks are weak, so plants lodge easily.',
             'The inside of the stalk at the nodes turns brown.',
             'Cobs are small with poorly filled, pointed tips and chaffy grains.',
           ),
-          measure: MEASURE,
           measures: m(
             'Apply muriate of potash according to soil test, all of it as basal; on sandy soils it may instead be split, half as basal and half at 45 DAS.',
             ['Spray 1% potassium chloride (10 g/litre) when symptoms appear, and again after 15 days.', sprays(T.maizePotassium)],
           ),
         },
         {
-          id: 3,
-          title: 'Sulphur',
-          image: 'img/symptoms/macronutrient/maize/sulphur.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'sulphur',
           symptoms: s(
             'Young leaves turn pale yellowish green, while the older leaves stay green.',
             'Faint interveinal yellow striping may appear on the young leaves.',
             'Plants are stunted with thin stems, and maturity is delayed.',
           ),
-          measure: MEASURE,
           // Sulphur: agritech.tnau.ac.in/agriculture/millets_maize_irrigated_maize_fertilizer.html
           // (40 kg S/ha on deficient soils).
           measures: m(
@@ -242,24 +185,15 @@ export const macroEn: GuideSet = {
     },
     // 2 Groundnut
     {
-      nutrients: [
-        { id: 0, nutrient: 'Nitrogen', image: icon.nitrogen },
-        { id: 1, nutrient: 'Potassium', image: icon.potassium },
-        { id: 2, nutrient: 'Sulphur', image: icon.sulphur },
-      ],
       details: [
         {
-          id: 0,
-          title: 'Nitrogen',
-          image: 'img/symptoms/macronutrient/groundnut/nitrogen.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'nitrogen',
           symptoms: s(
             'Leaflets turn uniformly pale green and then yellow, starting with the older leaves.',
             'Plants are stunted with few, short branches.',
             'Roots carry few nodules, and the nodules are white or green inside instead of pink.',
             'Flowering is poor and few pods are formed.',
           ),
-          measure: MEASURE,
           measures: m(
             'Treat seed with Rhizobium culture before sowing to ensure good nodulation.',
             'Apply the recommended basal nitrogen according to soil test.',
@@ -268,33 +202,25 @@ export const macroEn: GuideSet = {
           ),
         },
         {
-          id: 1,
-          title: 'Potassium',
-          image: 'img/symptoms/macronutrient/groundnut/potash.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'potassium',
           symptoms: s(
             'Older leaflets show yellowing along the margins, which later turn brown and scorched.',
             'Leaflets develop brown spots between the veins and shed early.',
             'Plants are stunted with a bushy appearance.',
             'Many pods are unfilled (pops) and the kernels are small and shrivelled.',
           ),
-          measure: MEASURE,
           measures: m('Apply muriate of potash basally according to soil test.', [
             'Spray 1% potassium chloride (10 g/litre) at flowering and again at pegging.',
             sprays(T.groundnutPotassium),
           ]),
         },
         {
-          id: 2,
-          title: 'Sulphur',
-          image: 'img/symptoms/macronutrient/groundnut/sulphur.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'sulphur',
           symptoms: s(
             'Young leaves turn uniformly pale yellow, while the older leaves remain green.',
             'Plants are stunted and nodulation is poor.',
             'Flowering is delayed, fewer pods are set and kernels have low oil content.',
           ),
-          measure: MEASURE,
           measures: m(
             'Apply gypsum at 400 kg/ha (162 kg/acre) between the 40th and the 70th day after sowing, when the soil is moist, placed near the plant rows after weeding, and earth up; do not apply gypsum on calcareous soils.',
             'Use single superphosphate as the phosphorus source; it also supplies sulphur and calcium.',
@@ -305,25 +231,15 @@ export const macroEn: GuideSet = {
     },
     // 3 Cotton
     {
-      nutrients: [
-        { id: 0, nutrient: 'Nitrogen', image: icon.nitrogen },
-        { id: 1, nutrient: 'Phosphorus', image: icon.phosphorus },
-        { id: 2, nutrient: 'Potassium', image: icon.potassium },
-        { id: 3, nutrient: 'Magnesium', image: icon.magnesium },
-      ],
       details: [
         {
-          id: 0,
-          title: 'Nitrogen',
-          image: 'img/symptoms/macronutrient/cotton/nitrogen.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'nitrogen',
           symptoms: s(
             'Older leaves turn pale green and then yellow; the yellowing moves up the plant.',
             'Yellowed leaves may take a reddish tinge, dry and shed early.',
             'Plants are stunted with few fruiting branches.',
             'Squares and young bolls shed; bolls are small and the crop matures early with low yield.',
           ),
-          measure: MEASURE,
           measures: m(
             'Apply the recommended nitrogen in splits: basal, and top dressings at 45 and 60 to 75 DAS.',
             ['Spray 1% urea (10 g/litre) when symptoms appear.', sprays(T.cottonNitrogen)],
@@ -331,16 +247,12 @@ export const macroEn: GuideSet = {
           ),
         },
         {
-          id: 1,
-          title: 'Phosphorus',
-          image: 'img/symptoms/macronutrient/cotton/phosphorus.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'phosphorus',
           symptoms: s(
             'Leaves are small and dark green; plants are stunted.',
             'Older leaves may show a purplish tinge.',
             'Flowering and boll maturity are delayed, and fewer bolls are set.',
           ),
-          measure: MEASURE,
           measures: m(
             'Apply the recommended phosphorus as single superphosphate basally, according to soil test.',
             'Treat seed with phosphobacteria before sowing.',
@@ -348,33 +260,25 @@ export const macroEn: GuideSet = {
           ),
         },
         {
-          id: 2,
-          title: 'Potassium',
-          image: 'img/symptoms/macronutrient/cotton/potash.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'potassium',
           symptoms: s(
             'Older leaves show yellowish white mottling that turns light yellow and then reddish brown between the veins (leaf bronzing).',
             'Leaf tips and margins turn brown, dry and curl downward.',
             'Affected leaves become brittle and shed early.',
             'Bolls are small and open poorly; the fibre is short and weak.',
           ),
-          measure: MEASURE,
           measures: m('Apply muriate of potash according to soil test, half as basal and half with the nitrogen top dressing at 45 DAS.', [
             'Spray 1% potassium chloride or potassium nitrate (10 g/litre) at flowering and boll formation.',
             sprays(T.cottonPotassium),
           ]),
         },
         {
-          id: 3,
-          title: 'Magnesium',
-          image: 'img/symptoms/macronutrient/cotton/magnesium.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'magnesium',
           symptoms: s(
             'Older leaves turn reddish purple between the veins, while the veins stay green (leaf reddening).',
             'The reddening spreads from the lower to the middle leaves as the bolls develop.',
             'Affected leaves become brittle and shed early, and boll development suffers.',
           ),
-          measure: MEASURE,
           // Basal dose and the 2% spray: agritech.tnau.ac.in/agriculture/agri_nutrientmgt_cotton.html;
           // the lighter rainfed spray: TNAU Kovilpatti, as in the cultivation suggestions.
           measures: m(
@@ -394,26 +298,15 @@ export const macroEn: GuideSet = {
     },
     // 4 Sugarcane
     {
-      nutrients: [
-        { id: 0, nutrient: 'Nitrogen', image: icon.nitrogen },
-        { id: 1, nutrient: 'Phosphorus', image: icon.phosphorus },
-        { id: 2, nutrient: 'Potassium', image: icon.potassium },
-        { id: 3, nutrient: 'Magnesium', image: icon.magnesium },
-        { id: 4, nutrient: 'Calcium', image: icon.calcium },
-      ],
       details: [
         {
-          id: 0,
-          title: 'Nitrogen',
-          image: 'img/symptoms/macronutrient/sugarcane/nitrogen.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'nitrogen',
           symptoms: s(
             'Leaves turn uniformly pale yellowish green; older leaves dry early from the tip.',
             'Tillering is poor and the crop grows slowly.',
             'Canes are thin and short, with short internodes.',
             'Cane yield falls.',
           ),
-          measure: MEASURE,
           measures: m(
             'Apply the recommended nitrogen in three equal splits at 30, 60 and 90 days after planting.',
             'Blend urea with powdered neem cake at 5:1 by weight (20 kg neem cake for every 100 kg urea) and keep it overnight before application, to reduce nitrogen losses.',
@@ -422,16 +315,12 @@ export const macroEn: GuideSet = {
           ),
         },
         {
-          id: 1,
-          title: 'Phosphorus',
-          image: 'img/symptoms/macronutrient/sugarcane/phosphorus.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'phosphorus',
           symptoms: s(
             'Leaves are narrow and dull bluish green; older leaves may show a purplish tinge at the tips and margins.',
             'Tillering is reduced and root growth is poor.',
             'Stalks are thin and short, with short internodes.',
           ),
-          measure: MEASURE,
           measures: m(
             'Apply the whole of the recommended phosphorus as single superphosphate basally in the furrows before planting.',
             'Apply phosphobacteria with farmyard manure or pressmud at planting.',
@@ -439,17 +328,13 @@ export const macroEn: GuideSet = {
           ),
         },
         {
-          id: 2,
-          title: 'Potassium',
-          image: 'img/symptoms/macronutrient/sugarcane/potash.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'potassium',
           symptoms: s(
             'Older leaves turn yellow to orange along the tips and margins, then brown and dry (firing).',
             'Small brown spots appear on the older leaves.',
             'The upper surface of the midrib shows reddish discolouration.',
             'Stalks are slender with short internodes, and juice quality and sugar recovery are low.',
           ),
-          measure: MEASURE,
           measures: m(
             'Apply muriate of potash according to soil test in three equal splits with nitrogen at 30, 60 and 90 days after planting.',
             'Mulch with cane trash in the inter-rows, or incorporate it, instead of burning it; the trash returns potassium to the soil.',
@@ -457,16 +342,12 @@ export const macroEn: GuideSet = {
           ),
         },
         {
-          id: 3,
-          title: 'Magnesium',
-          image: 'img/symptoms/macronutrient/sugarcane/magnesium.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'magnesium',
           symptoms: s(
             'Older leaves show pale mottling and chlorosis between the veins.',
             'Small reddish brown spots appear and merge, giving the leaves a rusty brown look.',
             'The inside of the stalk may turn brown, and stalks are weak and thin.',
           ),
-          measure: MEASURE,
           measures: m(
             'Apply magnesium sulphate at 25 kg/ha (10 kg/acre) as basal on deficient soils.',
             ['Spray 1% magnesium sulphate (10 g/litre) two or three times at 15-day intervals.', sprays(T.sugarcaneMagnesium)],
@@ -474,16 +355,12 @@ export const macroEn: GuideSet = {
           ),
         },
         {
-          id: 4,
-          title: 'Calcium',
-          image: 'img/symptoms/macronutrient/sugarcane/calcium.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'calcium',
           symptoms: s(
             'The tips and margins of the young leaves turn brown and necrotic, and the spindle leaves become distorted and hooked.',
             'Older leaves show rusty mottling and die early.',
             'Stalks are soft and thin, and root growth is poor.',
           ),
-          measure: MEASURE,
           // TNAU gives no calcium or gypsum dose for sugarcane, so both follow the soil test.
           measures: m(
             'On acid soils apply lime according to the lime requirement of the soil test, before planting.',
@@ -533,4 +410,4 @@ export const macroEn: GuideSet = {
     },
     { kind: 'source', href: sources.nutrientDeficiencies },
   ],
-};
+});

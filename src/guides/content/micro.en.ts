@@ -5,38 +5,27 @@
 import { sources } from '../../shell/settings';
 import type { GuideSet } from '../types';
 import { sprayWriter } from '../../farm/treatments';
-import { HEADINGS, icon, m, s } from './kit';
+import { guideSet, m, s } from './kit';
 import { T } from './treatments';
 
 const { sprays } = sprayWriter('en');
-
-const { symptom: SYMPTOM, measure: MEASURE } = HEADINGS['en'];
 
 /** Borax is safe only in a narrow range, so every boron record ends with this. */
 const BORAX_CAUTION =
   'Apply borax only where a soil test shows a boron shortage, and do not repeat it every season: the margin between too little and too much boron is narrow, and excess boron scorches the crop.';
 
-export const microEn: GuideSet = {
+export const microEn: GuideSet = guideSet('micro', 'en', {
   crops: [
     // 0 Paddy
     {
-      nutrients: [
-        { id: 0, nutrient: 'Boron', image: icon.boron },
-        { id: 1, nutrient: 'Copper', image: icon.copper },
-        { id: 2, nutrient: 'Zinc', image: icon.zinc },
-      ],
       details: [
         {
-          id: 0,
-          title: 'Boron',
-          image: 'img/symptoms/micronutrient/paddy/boron.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'boron',
           symptoms: s(
             'The tips of the emerging young leaves turn white and roll, much as in calcium deficiency.',
             'In severe cases the growing point dies, although new tillers keep on forming.',
             'Plants are stunted and produce fewer panicles; panicles emerge poorly and carry many empty, chaffy grains.',
           ),
-          measure: MEASURE,
           measures: m(
             'On boron-deficient soils apply borax 10 kg/ha (4 kg/acre), mixed with sand for even spreading, at the last puddling before transplanting.',
             ['On a standing crop spray 0.2% borax (2 g per litre) at panicle initiation and again 10 to 15 days later.', sprays(T.paddyBoron)],
@@ -44,16 +33,12 @@ export const microEn: GuideSet = {
           ),
         },
         {
-          id: 1,
-          title: 'Copper',
-          image: 'img/symptoms/micronutrient/paddy/copper.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'copper',
           symptoms: s(
             'Leaves turn bluish green, then become chlorotic near the tips; the chlorosis runs down both sides of the midrib and the tips turn dark brown and dry.',
             'New leaves fail to unroll and stay needle-like over the whole leaf or its upper half, while the leaf base looks normal.',
             'Tillering is reduced and panicles are poorly filled, with many sterile spikelets.',
           ),
-          measure: MEASURE,
           // Soil dose: TNAU's rice nutrient management, 5 kg copper sulphate/ha for the Cauvery
           // delta zone; spray: tnau.ac.in/site/rrs-tirur/crop-management (combined micronutrient spray).
           measures: m(
@@ -66,16 +51,12 @@ export const microEn: GuideSet = {
           ),
         },
         {
-          id: 2,
-          title: 'Zinc',
-          image: 'img/symptoms/micronutrient/paddy/zinc.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'zinc',
           symptoms: s(
             'Two to four weeks after transplanting, the lower, older leaves turn pale yellow near the leaf base and develop rusty brown spots and streaks (khaira disease); the youngest leaves stay green at first.',
             'The spots spread and join; the affected leaves lose turgor, turn brown and dry, and the field takes on a rusty brown look.',
             'Plants are stunted and tiller poorly; the crop matures late and unevenly.',
           ),
-          measure: MEASURE,
           measures: m(
             'Apply zinc sulphate 25 kg/ha (10 kg/acre), mixed with 50 kg of dry sand (20 kg per acre), to the puddled field before transplanting; do not mix it with phosphatic fertilizers.',
             ['Before transplanting, dip the roots of the seedlings in a 2% zinc oxide suspension (20 g per litre).', sprays(T.paddyZincRootDip)],
@@ -89,23 +70,14 @@ export const microEn: GuideSet = {
     },
     // 1 Maize
     {
-      nutrients: [
-        { id: 0, nutrient: 'Boron', image: icon.boron },
-        { id: 1, nutrient: 'Iron', image: icon.iron },
-        { id: 2, nutrient: 'Zinc', image: icon.zinc },
-      ],
       details: [
         {
-          id: 0,
-          title: 'Boron',
-          image: 'img/symptoms/micronutrient/maize/boron.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'boron',
           symptoms: s(
             'Young leaves show irregular white, waxy or transparent stripes between the veins.',
             'Internodes are short and the growing point may die, giving the plant a bushy look.',
             'Tassels are small and silks emerge poorly; cobs are short, often bent, with barren tips and kernels in irregular rows.',
           ),
-          measure: MEASURE,
           measures: m(
             'On boron-deficient soils apply borax 10 kg/ha (4 kg/acre), mixed with sand, at sowing.',
             ['On a standing crop spray 0.2% borax (2 g per litre) before tasselling and again 10 to 15 days later.', sprays(T.maizeBoron)],
@@ -113,16 +85,12 @@ export const microEn: GuideSet = {
           ),
         },
         {
-          id: 1,
-          title: 'Iron',
-          image: 'img/symptoms/micronutrient/maize/iron.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'iron',
           symptoms: s(
             'The youngest leaves turn yellow between the veins along their whole length while the veins stay green, giving a striped look.',
             'In severe cases the whole young leaf turns pale yellow to white.',
             'Plants are stunted and cobs are small; the trouble is common on calcareous, high-pH soils and where the irrigation water is rich in bicarbonate.',
           ),
-          measure: MEASURE,
           measures: m(
             [
               'Spray 0.5% ferrous sulphate (5 g per litre) with 0.1% citric acid (1 g per litre) as soon as the symptoms appear, and repeat twice at 10 to 15 day intervals.',
@@ -132,16 +100,12 @@ export const microEn: GuideSet = {
           ),
         },
         {
-          id: 2,
-          title: 'Zinc',
-          image: 'img/symptoms/micronutrient/maize/zinc.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'zinc',
           symptoms: s(
             'White bud: two to three weeks after sowing the youngest leaves in the whorl emerge white to pale yellow.',
             'Broad white or yellow bands appear on both sides of the midrib in the lower half of young leaves, while the midrib and margins stay green; the bands later dry up.',
             'Internodes are short and plants stunted; tasselling and silking are delayed and cobs are poorly filled.',
           ),
-          measure: MEASURE,
           // Zinc sulphate 37.5 kg/ha, TNAU's dose for hybrid maize on zinc-deficient soils:
           // agritech.tnau.ac.in/agriculture/millets_maize_irrigated_maize_fertilizer.html.
           measures: m(
@@ -156,24 +120,15 @@ export const microEn: GuideSet = {
     },
     // 2 Groundnut
     {
-      nutrients: [
-        { id: 0, nutrient: 'Boron', image: icon.boron },
-        { id: 1, nutrient: 'Zinc', image: icon.zinc },
-        { id: 2, nutrient: 'Iron', image: icon.iron },
-      ],
       details: [
         {
-          id: 0,
-          title: 'Boron',
-          image: 'img/symptoms/micronutrient/groundnut/boron.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'boron',
           symptoms: s(
             'Hollow heart: when the kernel is split, the inner faces of the two seed halves are sunken and brown.',
             'Terminal buds die; internodes are short and plants look bushy.',
             'Leaflets are small, thick, dark green and crinkled, often mottled.',
             'Flowering is reduced and pods are poorly filled.',
           ),
-          measure: MEASURE,
           measures: m(
             'On boron-deficient soils apply borax 10 kg/ha (4 kg/acre) together with the gypsum (400 kg/ha, 162 kg/acre) at 45 days after sowing, then earth up.',
             ['On a standing crop spray 0.2% borax (2 g per litre) at flowering and again 10 to 15 days later.', sprays(T.groundnutBoron)],
@@ -181,32 +136,24 @@ export const microEn: GuideSet = {
           ),
         },
         {
-          id: 1,
-          title: 'Zinc',
-          image: 'img/symptoms/micronutrient/groundnut/zinc.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'zinc',
           symptoms: s(
             'Young leaflets are small and narrow and turn yellow between the veins (little leaf).',
             'Internodes are short and the small leaflets crowd together at the shoot tips; plants are stunted.',
             'Pod setting and kernel filling are poor and the pod yield falls.',
           ),
-          measure: MEASURE,
           measures: m('Apply zinc sulphate 25 kg/ha (10 kg/acre), mixed with sand, before sowing; do not mix it with phosphatic fertilizers.', [
             'On a standing crop spray 0.5% zinc sulphate (5 g per litre) at 30 to 35 days after sowing and again 10 to 15 days later.',
             sprays(T.groundnutZinc),
           ]),
         },
         {
-          id: 2,
-          title: 'Iron',
-          image: 'img/symptoms/micronutrient/groundnut/iron.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'iron',
           symptoms: s(
             'The youngest leaflets turn yellow between the veins, the veins staying green at first.',
             'In severe cases the young leaflets turn almost white, brown patches appear on them and growth stops.',
             'It is common on calcareous soils, mostly 30 to 60 days after sowing; nodulation and pod yield fall.',
           ),
-          measure: MEASURE,
           measures: m(
             ['Spray 1% ferrous sulphate (10 g per litre) with 0.1% citric acid (1 g per litre) at 30, 40 and 50 days after sowing.', sprays(T.groundnutIron)],
             'Apply well-decomposed farmyard manure before sowing and avoid over-irrigation in calcareous fields.',
@@ -216,39 +163,26 @@ export const microEn: GuideSet = {
     },
     // 3 Cotton
     {
-      nutrients: [
-        { id: 0, nutrient: 'Manganese', image: icon.manganese },
-        { id: 1, nutrient: 'Boron', image: icon.boron },
-        { id: 2, nutrient: 'Zinc', image: icon.zinc },
-      ],
       details: [
         {
-          id: 0,
-          title: 'Manganese',
-          image: 'img/symptoms/micronutrient/cotton/manganese.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'manganese',
           symptoms: s(
             'Young leaves turn yellowish grey or reddish grey between the veins, while the veins and a narrow band along them stay green (a net pattern).',
             'Small brown dead spots form in the yellow areas and the leaves may cup.',
             'Growth is stunted and fewer squares and bolls are set.',
           ),
-          measure: MEASURE,
           measures: m([
             'Spray 0.5% manganese sulphate (5 g per litre) as soon as the symptoms appear, and repeat once or twice at 10 to 15 day intervals.',
             sprays(T.cottonManganese),
           ]),
         },
         {
-          id: 1,
-          title: 'Boron',
-          image: 'img/symptoms/micronutrient/cotton/boron.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'boron',
           symptoms: s(
             'Young leaves are thick, brittle and crinkled; the terminal bud dies and the plant becomes bushy.',
             'Dark green rings or bands appear on the leaf stalks (ringed petioles).',
             'Squares and young bolls shed heavily; the bolls left are small, malformed and open poorly.',
           ),
-          measure: MEASURE,
           measures: m(
             'On boron-deficient soils apply borax 10 kg/ha (4 kg/acre), mixed with sand, at sowing.',
             ['Spray 0.2% borax (2 g per litre) at square formation and again at flowering, 10 to 15 days apart.', sprays(T.cottonBoron)],
@@ -256,16 +190,12 @@ export const microEn: GuideSet = {
           ),
         },
         {
-          id: 2,
-          title: 'Zinc',
-          image: 'img/symptoms/micronutrient/cotton/zinc.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'zinc',
           symptoms: s(
             'Young leaves are small, thick and brittle and turn yellow between the veins; the margins turn upward.',
             'Older leaves take on a bronze colour.',
             'Internodes are short, so the plant is stunted and bushy; fewer bolls are set.',
           ),
-          measure: MEASURE,
           // Zinc sulphate 50 kg/ha: TNAU's dose for cotton (agritech.tnau.ac.in/agriculture/agri_nutrientmgt_cotton.html).
           measures: m(
             'Only where the soil test shows zinc shortage, and not every season: apply zinc sulphate 50 kg/ha (20 kg/acre), mixed with sand, before sowing, or 25 kg/ha (10 kg/acre) together with farmyard manure 12.5 t/ha (5.1 t/acre); do not mix it with phosphatic fertilizers.',
@@ -279,23 +209,14 @@ export const microEn: GuideSet = {
     },
     // 4 Sugarcane
     {
-      nutrients: [
-        { id: 0, nutrient: 'Boron', image: icon.boron },
-        { id: 1, nutrient: 'Iron', image: icon.iron },
-        { id: 2, nutrient: 'Zinc', image: icon.zinc },
-      ],
       details: [
         {
-          id: 0,
-          title: 'Boron',
-          image: 'img/symptoms/micronutrient/sugarcane/boron.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'boron',
           symptoms: s(
             'Young leaves show elongated, water-soaked, translucent streaks between the veins that later turn brown.',
             'Young leaves are brittle, malformed and bunched at the top of the stalk.',
             'In severe cases the growing point dies and many side shoots form, giving a bushy look.',
           ),
-          measure: MEASURE,
           measures: m(
             'On boron-deficient soils apply borax 10 kg/ha (4 kg/acre), mixed with sand, at planting.',
             ['On a standing crop spray 0.2% borax (2 g per litre) and repeat 10 to 15 days later.', sprays(T.sugarcaneBoron)],
@@ -303,32 +224,24 @@ export const microEn: GuideSet = {
           ),
         },
         {
-          id: 1,
-          title: 'Iron',
-          image: 'img/symptoms/micronutrient/sugarcane/iron.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'iron',
           symptoms: s(
             'The youngest leaves turn yellow between the veins along their full length while the veins stay green, giving a striped look.',
             'In severe cases the young leaves turn white and the canes stay thin and short.',
             'It is common in ratoons and on calcareous, high-pH soils.',
           ),
-          measure: MEASURE,
           measures: m('On iron-deficient soils apply ferrous sulphate 100 kg/ha (40 kg/acre) with farmyard manure at planting.', [
             'On a standing crop spray 1% ferrous sulphate (10 g per litre) with 0.1% citric acid (1 g per litre), and repeat twice at 15-day intervals.',
             sprays(T.sugarcaneIron),
           ]),
         },
         {
-          id: 2,
-          title: 'Zinc',
-          image: 'img/symptoms/micronutrient/sugarcane/zinc.jpg',
-          symptom: SYMPTOM,
+          nutrient: 'zinc',
           symptoms: s(
             'Young leaves show broad pale yellow to white bands between the veins, while the midrib and margins stay green.',
             'Leaves are short and narrow; internodes are short and the canes thin.',
             'Tillering is reduced and the cane yield falls.',
           ),
-          measure: MEASURE,
           measures: m('On zinc-deficient soils apply zinc sulphate 37.5 kg/ha (15 kg/acre) at planting; do not mix it with phosphatic fertilizers.', [
             'On a standing crop spray 0.5% zinc sulphate (5 g per litre) and repeat twice at 15-day intervals.',
             sprays(T.sugarcaneZinc),
@@ -371,4 +284,4 @@ export const microEn: GuideSet = {
     },
     { kind: 'source', href: sources.nutrientDeficiencies },
   ],
-};
+});

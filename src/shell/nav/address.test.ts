@@ -65,7 +65,7 @@ describe('a screen opened from its address', () => {
     const names = () => nav.history('tab-home').map((e) => e.state.name);
     expect(names()).toEqual(['tab.home', 'tab.macronutrientcrops', 'tab.macronutrients', 'tab.macronutrientdetails']);
     expect(nav.history('tab-home')[2].params).toEqual({ cropid: '2', crop: '' });
-    expect(built).toEqual(['tab.macronutrientdetails {"cropid":"2","nutrientid":"1"}']);
+    expect(built).toEqual(['tab.macronutrientdetails {"cropid":"2","nutrientid":"1","nutrient":""}']);
     await nav.back();
     await nav.back();
     await nav.back();

@@ -77,8 +77,9 @@ export class BrowserHistory {
     if (!found) return this.nav.select(this.nav.stateAt(this.fallbackUrl)!.outlet);
     const tab = this.nav.tabs.find((t) => t.outlet === found.state.outlet)!;
     // A tab's first screen, or a deeper screen whose parameters are gone (an
-    // address from before they travelled in it): the tab's first screen.
-    const bare = found.state.params.length > 0 && Object.keys(found.params).length === 0;
+    // address from before they travelled in it): the tab's first screen. A
+    // screen that opens without its parameters (the tips menu) is itself.
+    const bare = !found.state.bare && found.state.params.length > 0 && Object.keys(found.params).length === 0;
     if (tab.address === this.nav.address(found.state) || bare) await this.nav.select(tab.outlet);
     else await this.nav.openDown(found.state.name, found.params);
   }

@@ -47,6 +47,8 @@ export interface ScreenState {
   params: readonly string[];
   /** The state whose screen leads to this one, in the same tab. */
   up?: string;
+  /** Its parameters may all be left out: an address without them still shows this screen. */
+  bare?: boolean;
   view: ViewLoader;
 }
 

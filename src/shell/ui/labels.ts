@@ -5,12 +5,3 @@ import type { Key, Params } from '../translation';
 export function t(key: Key, params?: Params): string {
   return translations().t(key, params);
 }
-
-/**
- * A crop name looked up as a label, as the guides' nutrient screens title
- * themselves: no table holds crop names, so the name shows as received (and a
- * name that happens to be a key shows that key's text).
- */
-export function cropLabel(name: string): string {
-  return translations().lookup(name);
-}

@@ -8,8 +8,9 @@ export function ExpertTitle() {
   return <span data-label="ASK_EXPERT">{t('ASK_EXPERT')}</span>;
 }
 
-/** The help lines, then the district centres: each a button that dials with no data. */
+/** The help lines, then the district picker and the picked district's centre: each a button that dials with no data. */
 export function ExpertPage({ ctrl }: { ctrl: ExpertCtrl }) {
+  const chosen = ctrl.chosen;
   return (
     <div class="list expert" lang={ctrl.lang === 'ta-IN' ? 'ta' : 'en'}>
       <p class="expert-intro">{t('EXPERT_INTRO')}</p>
@@ -18,10 +19,22 @@ export function ExpertPage({ ctrl }: { ctrl: ExpertCtrl }) {
         <Line line={line} />
       ))}
       <h2 class="divider">{t('EXPERT_DISTRICTS')}</h2>
-      {ctrl.districts.map((line) => (
-        <Line line={line} />
-      ))}
-      <p class="expert-intro">{t('EXPERT_OTHER_DISTRICTS')}</p>
+      <label class="item district-pick">
+        <span class="district-pick-label">{t('EXPERT_DISTRICT')}</span>
+        <select class="district-select" value={String(ctrl.picked)} onChange={(e) => ctrl.pick(e.currentTarget.value)}>
+          <option value="-1">{t('EXPERT_CHOOSE')}</option>
+          {ctrl.districts.map((name, i) => (
+            <option value={String(i)}>{name}</option>
+          ))}
+        </select>
+      </label>
+      {chosen && (
+        <div class="district-line" role="status">
+          <p class="call-district">{chosen.district}</p>
+          {chosen.callCentre && <p class="expert-intro">{t('EXPERT_OTHER_DISTRICTS')}</p>}
+          <Line line={chosen.line} />
+        </div>
+      )}
     </div>
   );
 }
@@ -29,7 +42,6 @@ export function ExpertPage({ ctrl }: { ctrl: ExpertCtrl }) {
 function Line({ line }: { line: CallLine }) {
   return (
     <div class="item call-line">
-      {line.district && <p class="call-district">{line.district}</p>}
       <p class="call-name">{line.name}</p>
       {line.detail && <p class="call-detail">{line.detail}</p>}
       <a class="call-button" href={line.href}>
@@ -39,7 +51,7 @@ function Line({ line }: { line: CallLine }) {
         </span>
       </a>
       <p class="source-line">
-        {t('INFO_SOURCE')}: {line.source.title}, {line.source.date}. <ExternalLink href={line.source.href} />
+        {t('INFO_SOURCE')}: {line.source.title}, {line.source.date}; {t('EXPERT_READ')} {line.source.read}. <ExternalLink href={line.source.href} />
       </p>
     </div>
   );

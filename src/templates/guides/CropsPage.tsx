@@ -10,7 +10,7 @@ export function CropsPage({ ctrl }: { ctrl: CropsCtrl }) {
       heading={t(heading)}
       generic={{ ...generic, label: t(generic.label) }}
       crops={ctrl.items}
-      open={(crop) => ({ state: nutrientsState, params: { cropid: '' + crop.id + '', crop: crop.crop } })}
+      open={(crop) => ({ state: nutrientsState, params: { cropid: '' + crop.id + '' } })}
     />
   );
 }

@@ -3,6 +3,7 @@ import type { DetailsCtrl } from '../../guides/controllers';
 import type { DeficiencyDetail } from '../../guides/types';
 import { t } from '../../shell/ui/labels';
 import { marks } from '../../shell/ui/marks';
+import { Entry } from '../shared/EntryList';
 import { Lines } from '../shared/Lines';
 import { listenControl } from '../shared/Listen';
 import { Picture } from '../shared/Picture';
@@ -20,6 +21,7 @@ export function DetailPage({ ctrl }: { ctrl: DetailsCtrl }) {
   const alt = ctrl.alt || (item ? caption(item) : '');
   const m = marks.detail;
   const [viewing, setViewing] = useState(false);
+  if (ctrl.notCarried) return <NotCarried ctrl={ctrl} />;
   return (
     <div class="list detail">
       <h2 class="heading" data-mark={m.heading}>
@@ -58,6 +60,23 @@ export function DetailPage({ ctrl }: { ctrl: DetailsCtrl }) {
           <p class="courtesy">{t('COURTESY')}</p>
         </>
       )}
+    </div>
+  );
+}
+
+/** A link to a nutrient this language's guide lacks for the crop: it says so, and lists what the crop has. */
+function NotCarried({ ctrl }: { ctrl: DetailsCtrl }) {
+  const { nutrient, crop, items, links } = ctrl.notCarried!;
+  return (
+    <div class="list detail">
+      <h2 class="heading">{nutrient}</h2>
+      <p class="not-carried" role="status">
+        {t('NOT_IN_LANGUAGE')}
+      </p>
+      <h3 class="detail-heading">{crop}</h3>
+      {items.map((n, i) => (
+        <Entry state={ctrl.guide.state} params={links[i]} thumbnail={n.image} label={n.nutrient} size={48} />
+      ))}
     </div>
   );
 }

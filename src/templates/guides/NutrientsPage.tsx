@@ -1,14 +1,13 @@
 import type { NutrientsCtrl } from '../../guides/controllers';
-import { cropLabel, t } from '../../shell/ui/labels';
+import { t } from '../../shell/ui/labels';
 import { Entry, EntryList } from '../shared/EntryList';
 
-/** A crop's nutrients under the crop name it was opened with. */
+/** A crop's nutrients under the crop's name. */
 export function NutrientsPage({ ctrl }: { ctrl: NutrientsCtrl }) {
-  const { detailsState } = ctrl.guide;
   return (
-    <EntryList heading={cropLabel(ctrl.crop)}>
-      {ctrl.items.map((n) => (
-        <Entry state={detailsState} params={{ cropid: ctrl.cropid, nutrientid: '' + n.id + '' }} thumbnail={n.image} label={n.nutrient} size={48} />
+    <EntryList heading={ctrl.crop}>
+      {ctrl.items.map((n, i) => (
+        <Entry state={ctrl.detailState} params={ctrl.links[i]} thumbnail={n.image} label={n.nutrient} size={48} />
       ))}
     </EntryList>
   );

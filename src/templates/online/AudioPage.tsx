@@ -5,6 +5,7 @@ import { Open } from '../../shell/ui/Open';
 import { EmblemTitle } from '../shared/EmblemTitle';
 import { PullToRefresh } from '../shared/PullToRefresh';
 import { RefreshButton } from '../shared/RefreshButton';
+import { Offline } from '../shared/Offline';
 import { Refreshing, Waiting } from '../shared/Waiting';
 import './online.css';
 
@@ -40,7 +41,13 @@ export function AudioPage({ ctrl }: { ctrl: AudioCtrl }) {
         <Tracks tracks={ctrl.AllLocaltracks} />
         <h2 class="divider">{t('ONLINEAUDIOMESSAGES')}</h2>
         {ctrl.refresh && !ctrl.processing && <Refreshing />}
-        {ctrl.processing ? <Waiting word={ctrl.waitWord} /> : <Tracks tracks={ctrl.Alltracks?.items ?? []} keys={ctrl.Alltracks?.keys} />}
+        {ctrl.processing && ctrl.offline ? (
+          <Offline onRetry={() => ctrl.retry()} />
+        ) : ctrl.processing ? (
+          <Waiting word={ctrl.waitWord} />
+        ) : (
+          <Tracks tracks={ctrl.Alltracks?.items ?? []} keys={ctrl.Alltracks?.keys} />
+        )}
       </div>
     </PullToRefresh>
   );

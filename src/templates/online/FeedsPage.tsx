@@ -5,6 +5,7 @@ import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';
 import { EmblemTitle } from '../shared/EmblemTitle';
 import { ExternalLink } from '../shared/ExternalLink';
+import { Offline } from '../shared/Offline';
 import { PullToRefresh } from '../shared/PullToRefresh';
 import { RefreshButton } from '../shared/RefreshButton';
 import { Refreshing, Waiting } from '../shared/Waiting';
@@ -46,7 +47,9 @@ export function FeedsPage({ ctrl }: { ctrl: FeedsCtrl }) {
     <PullToRefresh onRefresh={() => ctrl.doRefresh()}>
       <div class="list online">
         {ctrl.refresh && !ctrl.processing && <Refreshing />}
-        {ctrl.processing ? (
+        {ctrl.processing && ctrl.offline ? (
+          <Offline onRetry={() => ctrl.retry()} />
+        ) : ctrl.processing ? (
           <Waiting spinner={!ctrl.refresh} word={ctrl.waitWord} />
         ) : (
           <>

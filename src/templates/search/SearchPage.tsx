@@ -55,6 +55,11 @@ export function SearchPage({ ctrl }: { ctrl: SearchCtrl }) {
                 <span class="entry-text" lang={hit.lang === 'ta-IN' ? 'ta' : 'en'}>
                   <span class="search-title">{hit.title}</span>
                   <span class="search-where">{hit.where}</span>
+                  {hit.matched.length > 0 && (
+                    <span class="search-matched">
+                      {t('SEARCH_MATCHED')} <mark>{hit.matched.join(', ')}</mark>
+                    </span>
+                  )}
                 </span>
               </Open>
             </li>

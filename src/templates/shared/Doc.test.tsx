@@ -41,7 +41,7 @@ describe('DocView', () => {
   });
 
   it('keeps spans, a group band, row headings under a spanning heading, and line breaks', () => {
-    expect(html).toContain('<th scope="col" colspan="2">Dose</th>');
+    expect(html).toContain('<th scope="col" colspan="2"><span class="span-label">Dose</span></th>');
     expect(html).toContain('<tr class="group-row" data-mark="b4.0"><th scope="colgroup" colspan="3"><span class="group-label">Cereals</span></th></tr>');
     expect(html).toContain('<th scope="row" rowspan="2">Rice</th>');
     expect(html).toContain('<th scope="row" class="sub-head">Basal</th><td>12.5<br/>split</td>');

@@ -61,7 +61,12 @@ function useSnapPadding() {
       // A cell wider than the room beside the sticky column would let the scroll rest anywhere inside it (CSS caps cells to this).
       el.style.setProperty('--snap-room', `${el.clientWidth - pad}px`);
       const wide = table.offsetWidth > el.clientWidth;
-      table.style.marginRight = wide && last ? `${Math.max(0, el.clientWidth - pad - last.offsetWidth)}px` : '';
+      const after = wide && last ? Math.max(0, el.clientWidth - pad - last.offsetWidth) : 0;
+      table.style.marginRight = after ? `${after}px` : '';
+      // A group row's words and a spanning heading's stay in view beside the sticky column as the table
+      // scrolls (never from a bare vowel sign): they are as wide as the frame shows at the table's end.
+      el.style.setProperty('--sticky-col', `${pad}px`);
+      el.style.setProperty('--label-room', `${Math.max(0, el.clientWidth - after - 16)}px`);
     };
     fit();
     // The row headings' width moves with the text size and the face, not only with the frame.
@@ -86,7 +91,13 @@ function Table({ block, b }: { block: Extract<Block, { kind: 'table' }>; b: numb
               {row.map((cell, i) => (
                 // The heading over the row headings stays in place with them.
                 <th scope="col" class={h === 0 && i === 0 ? 'corner' : undefined} {...spans(cell)}>
-                  <Breaks text={cellText(cell)} />
+                  {typeof cell !== 'string' && (cell.colspan ?? 1) > 1 ? (
+                    <span class="span-label">
+                      <Breaks text={cellText(cell)} />
+                    </span>
+                  ) : (
+                    <Breaks text={cellText(cell)} />
+                  )}
                 </th>
               ))}
             </tr>

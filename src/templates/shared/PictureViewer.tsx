@@ -16,11 +16,14 @@ const clampScale = (s: number) => Math.min(MAX_ZOOM, Math.max(1, s));
 
 /**
  * A picture on the whole screen, to look at closely: pinch or double-tap to
- * zoom, drag to move around, the close button or Back to leave. The page
- * itself cannot be zoomed, so this is where a farmer studies a symptom.
+ * zoom (a double tap zooms in on the point tapped), drag to move around, the
+ * close button or Back to leave. Under it, what it shows and, until the first
+ * zoom, how to zoom. The page itself cannot be zoomed, so this is where a
+ * farmer studies a symptom.
  */
 export function PictureViewer({ src, alt, onClose }: { src: string; alt: string; onClose: () => void }) {
   const [view, setView] = useState<View>({ scale: 1, x: 0, y: 0 });
+  const [zoomed, setZoomed] = useState(false);
   const close = useRef<HTMLButtonElement>(null);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const gesture = useRef<{ distance: number; scale: number; lastTap: number }>({ distance: 0, scale: 1, lastTap: 0 });
@@ -52,7 +55,12 @@ export function PictureViewer({ src, alt, onClose }: { src: string; alt: string;
       g.scale = view.scale;
     } else if (pointers.current.size === 1) {
       if (e.timeStamp - g.lastTap < DOUBLE_TAP_MS) {
-        setView((v) => (v.scale > 1 ? { scale: 1, x: 0, y: 0 } : { scale: DOUBLE_TAP_ZOOM, x: 0, y: 0 }));
+        // The point tapped stays under the finger: from the stage's middle, it moves by (1 - zoom) of its distance.
+        const r = (e.currentTarget as Element).getBoundingClientRect();
+        const dx = e.clientX - (r.left + r.width / 2);
+        const dy = e.clientY - (r.top + r.height / 2);
+        setView((v) => (v.scale > 1 ? { scale: 1, x: 0, y: 0 } : { scale: DOUBLE_TAP_ZOOM, x: dx * (1 - DOUBLE_TAP_ZOOM), y: dy * (1 - DOUBLE_TAP_ZOOM) }));
+        setZoomed(true);
         g.lastTap = 0;
       } else g.lastTap = e.timeStamp;
     }
@@ -65,6 +73,7 @@ export function PictureViewer({ src, alt, onClose }: { src: string; alt: string;
       const [a, b] = [...pointers.current.values()];
       const scale = clampScale((gesture.current.scale * Math.hypot(a.x - b.x, a.y - b.y)) / gesture.current.distance);
       setView((v) => ({ ...v, scale }));
+      setZoomed(true);
     } else if (view.scale > 1) {
       setView((v) => ({ ...v, x: v.x + e.clientX - before.x, y: v.y + e.clientY - before.y }));
     }
@@ -79,6 +88,10 @@ export function PictureViewer({ src, alt, onClose }: { src: string; alt: string;
       <div class="viewer-stage" onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerUp} onPointerCancel={onPointerUp}>
         <img class="viewer-img" src={src} alt={alt} draggable={false} style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` }} />
       </div>
+      <p class="viewer-caption">
+        {alt}
+        {!zoomed && <span class="viewer-hint">{t('ZOOM_HINT')}</span>}
+      </p>
       <button type="button" class="viewer-close" ref={close} aria-label={t('CLOSE')} onClick={onClose}>
         <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
           <path d="M6 6l12 12M18 6 6 18" stroke="currentColor" stroke-width="2.4" stroke-linecap="round" />

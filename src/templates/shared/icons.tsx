@@ -12,6 +12,7 @@ const PATHS: Record<IconName, { d: string; fill?: boolean }> = {
   arrow: { d: 'M4 12h15M14 7l5 5-5 5' },
   bulb: { d: 'M9 18h6M10 21h4M12 3a6 6 0 0 0-3.6 10.8c.8.7 1.1 1.5 1.1 2.4V16h5v-.8c0-.9.4-1.7 1.1-2.4A6 6 0 0 0 12 3z' },
   info: { d: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 11v6M12 7.5v.5' },
+  'cloud-off': { d: 'M3 3l18 18M8.5 8.6A5.5 5.5 0 0 0 6.5 18H17m3.4-1.6A4 4 0 0 0 17 10h-.3A6 6 0 0 0 10.6 5.2' },
 };
 
 export function Icon({ name }: { name: IconName }) {

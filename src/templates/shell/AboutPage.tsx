@@ -9,10 +9,15 @@ import './shell.css';
 /** The app's own text, in the document screen's About look. */
 const AboutText = docPage('about list');
 
-/** About: the way to ask an expert, the app's own text, and the offer to install the app. */
+/** About: the offer to install the app (first, where it is seen), the way to ask an expert, the app's own text. */
 export function AboutPage({ ctrl }: { ctrl: AboutCtrl }) {
   return (
     <>
+      {ctrl.canInstall && (
+        <button type="button" class="button button-full button-light install-button" onClick={() => ctrl.install()}>
+          {t('INSTALL_APP')}
+        </button>
+      )}
       {ctrl.body && (
         <>
           <Open state="tab.aboutexpert" class="entry ask-expert">
@@ -21,11 +26,6 @@ export function AboutPage({ ctrl }: { ctrl: AboutCtrl }) {
           </Open>
           <AboutText ctrl={ctrl} />
         </>
-      )}
-      {ctrl.canInstall && (
-        <button type="button" class="button button-full button-light install-button" onClick={() => ctrl.install()}>
-          {t('INSTALL_APP')}
-        </button>
       )}
     </>
   );

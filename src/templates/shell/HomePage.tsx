@@ -11,6 +11,22 @@ export function HomePage({ ctrl }: { ctrl: HomeCtrl }) {
     <div class="home">
       <Picture class="home-banner" src={ctrl.banner.src} srcset={ctrl.banner.srcset} alt={ctrl.banner.alt} width={420} height={175} eager />
       <div class="home-tiles">
+        <Open state="tab.lang" class="home-settings">
+          <span class="home-settings-glyph" aria-hidden="true">
+            அA
+          </span>
+          <span class="home-settings-words">
+            <span>
+              {ctrl.languages.map((l, i) => (
+                <>
+                  {i > 0 && ' / '}
+                  <span lang={l.tag}>{l.label}</span>
+                </>
+              ))}
+            </span>
+            <span data-label="TEXT_SIZE">{t('TEXT_SIZE')}</span>
+          </span>
+        </Open>
         <div class="home-links">
           <Open state="tab.pick" class="home-link home-link-main">
             <span data-label="HOME_ANSWER">{t('HOME_ANSWER')}</span>
@@ -27,7 +43,10 @@ export function HomePage({ ctrl }: { ctrl: HomeCtrl }) {
         </div>
         {ctrl.tiles.map((tile) => (
           <Open state={tile.state} class="home-tile">
-            <Picture src={tile.picture.src} srcset={tile.picture.srcset} alt={tile.picture.alt} width={180} height={180} eager />
+            <Picture src={tile.src} srcset={tile.srcset} alt="" width={180} height={135} eager />
+            <span class="home-tile-label" data-label={tile.label}>
+              {t(tile.label)}
+            </span>
           </Open>
         ))}
       </div>

@@ -1,6 +1,7 @@
 import type { suggestionDetailCtrl } from '../../tips/controllers';
 import type { SuggestionDetailRecord } from '../../tips/types';
 import { t } from '../../shell/ui/labels';
+import { Open } from '../../shell/ui/Open';
 import { EntryList } from '../shared/EntryList';
 import { Icon } from '../shared/icons';
 import { listenControl } from '../shared/Listen';
@@ -16,6 +17,16 @@ export function SuggestionDetailsPage({ ctrl }: { ctrl: suggestionDetailCtrl }) 
     <EntryList>
       <h2 class="divider">{heading(item)}</h2>
       {item && <Lines icon="bulb" texts={texts(item)} sprays={item.suggestions.map((s) => s.sprays)} />}
+      {ctrl.notCarried && (
+        <>
+          <p class="not-carried" role="status">
+            {t('NOT_IN_LANGUAGE_LIST')}
+          </p>
+          <Open state="tab.suggestioncrops" class="button button-light not-carried-open">
+            {t('CULTIVATION_SUGGESTON')}
+          </Open>
+        </>
+      )}
       <h3 class="divider">{t('NOTE')}</h3>
       <div class="lines note-row">
         <Icon name="info" />
