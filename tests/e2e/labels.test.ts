@@ -56,11 +56,11 @@ const ADDRESSES: [state: string, address: string][] = [
 
 /**
  * The English labels a Tamil screen must not show: those of words, not
- * names (the app's name, and "English" where the Language screen offers it).
+ * names (the app's name, and "English", the name a language choice offers).
  */
 const englishOnly = (state: string) =>
   Object.entries(EN)
-    .filter(([key, text]) => TA[key] !== text && /[a-z]{3}/i.test(text) && key !== 'TITLE' && !(state === 'tab.lang' && key === 'LANGUAGE'))
+    .filter(([key, text]) => TA[key] !== text && /[a-z]{3}/i.test(text) && key !== 'TITLE' && key !== 'LANGUAGE')
     .map(([, text]) => text.trim());
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** The English labels in `text` as whole words; a name in brackets after its Tamil (a shop's or an office's) is allowed. */
