@@ -143,7 +143,7 @@ describe('without a network, after one visit', () => {
     await page.locator('.tab[data-tab="tab-feed"]').click();
     const news = await at(page, 'tab.feed');
     await news.getByText(EN.NOINTERNET).waitFor();
-    expect(await news.locator('.spinner').count()).toBe(0);
+    await expect.poll(() => news.locator('.spinner').count()).toBe(0);
     await news.getByRole('button', { name: EN.RETRY, exact: true }).click();
     await news.getByText(EN.NOINTERNET).waitFor();
   }, 90_000);

@@ -157,7 +157,7 @@ describe('the spray calculator', () => {
     await page.setViewportSize({ width: 360, height: 800 });
     const detail = await at(page, 'tab.micronutrientdetails');
     const chip = detail.locator('.spray-link', { hasText: 'Zinc sulphate 0.5%' });
-    expect((await chip.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+    await expect.poll(async () => (await chip.boundingBox())!.height).toBeGreaterThanOrEqual(48);
     await chip.click();
     const spray = await at(page, 'tab.spray');
     await expect.poll(() => spray.locator('.heading').textContent()).toBe('Zinc sulphate');
