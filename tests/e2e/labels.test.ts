@@ -58,15 +58,14 @@ const ADDRESSES: [state: string, address: string][] = [
  * The English labels a Tamil screen must not show: those of words, not
  * names (the app's name, and "English", the name a language choice offers).
  */
-const englishOnly = (state: string) =>
-  Object.entries(EN)
-    .filter(([key, text]) => TA[key] !== text && /[a-z]{3}/i.test(text) && key !== 'TITLE' && key !== 'LANGUAGE')
-    .map(([, text]) => text.trim());
+const ENGLISH_ONLY = Object.entries(EN)
+  .filter(([key, text]) => TA[key] !== text && /[a-z]{3}/i.test(text) && key !== 'TITLE' && key !== 'LANGUAGE')
+  .map(([, text]) => text.trim());
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** The English labels in `text` as whole words; a name in brackets after its Tamil (a shop's or an office's) is allowed. */
-const englishIn = (text: string, state: string) => {
+const englishIn = (text: string) => {
   const plain = text.replace(/\([^()]*\)/g, '');
-  return englishOnly(state).filter((english) => new RegExp(`(^|[^A-Za-z])${escape(english)}($|[^A-Za-z])`).test(plain));
+  return ENGLISH_ONLY.filter((english) => new RegExp(`(^|[^A-Za-z])${escape(english)}($|[^A-Za-z])`).test(plain));
 };
 
 it('the list names every state of the screen map', () => {
@@ -91,6 +90,6 @@ describe.each(['en', 'ta-IN'])('every screen opened first, in %s', (lang) => {
     }, state);
     expect(errors).toEqual([]);
     expect(text).not.toMatch(/\b[A-Z][A-Z0-9]*_[A-Z0-9_]+\b/);
-    if (lang === 'ta-IN') expect(englishIn(text, state)).toEqual([]);
+    if (lang === 'ta-IN') expect(englishIn(text)).toEqual([]);
   });
 });
