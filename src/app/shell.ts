@@ -4,12 +4,10 @@ import { lang } from '../shell/services';
 import { HomeHeaderEnd, HomePage } from '../templates/shell/HomePage';
 
 // The shell's screens. Home is part of the start bundle; Language
-// (language.ts) and About (about.ts) load when first opened.
+// (language.ts) and About (about.ts) load when first opened (views.ts).
 
 export const homeScreen: ScreenView<HomeCtrl> = {
   Page: HomePage,
   HeaderEnd: HomeHeaderEnd,
   create: () => new HomeCtrl(lang()),
 };
-
-export const aboutScreen = () => import('./about').then((m) => m.aboutScreen);

@@ -1,42 +1,47 @@
 import { afterPaint } from '../shell/nav/afterPaint';
 import { kept } from '../shell/nav/kept';
-import type { ScreenState, ScreenView, ViewLoader } from '../shell/nav/types';
+import type { AnyScreenView, ScreenState, ViewLoader } from '../shell/nav/types';
 import { screenMap, type StateName } from '../shell/routes';
-import { aboutScreen, homeScreen } from './shell';
-import { laterLabels } from '../shell/services';
+import { homeScreen } from './shell';
+import { translations } from '../shell/services';
 
 // The roof of the app: every state of the screen map joined to the view that
 // draws it. Home comes with the start bundle; every other screen is in a
 // chunk, loaded when first opened (a control starts the load at touch start,
 // and every chunk is fetched once the app is idle).
 
-/** A section's module, with the English labels of the screens loaded later (read once). */
-const later =
-  <M>(load: () => Promise<M>) =>
+/**
+ * A section's join module, loaded with its part of the labels, named after
+ * the module (the build makes one part per such module, of the labels its
+ * code draws that the start page does not carry).
+ */
+const section =
+  <M>(part: string, load: () => Promise<M>) =>
   (): Promise<M> =>
-    Promise.all([load(), laterLabels()]).then(([m]) => m);
+    Promise.all([load(), translations().section(part)]).then(([m]) => m);
 
-const calculator = later(() => import('./calculator'));
-const spray = later(() => import('./spray'));
-const macro = later(() => import('./macroGuide'));
-const micro = later(() => import('./microGuide'));
-const tips = later(() => import('./tipsContent'));
-const online = later(() => import('./online'));
-const search = later(() => import('./search'));
-const expert = later(() => import('./expert'));
-const calendar = later(() => import('./calendar'));
-const soil = later(() => import('./soil'));
+const calculator = section('calculator', () => import('./calculator'));
+const spray = section('spray', () => import('./spray'));
+const macro = section('macroGuide', () => import('./macroGuide'));
+const micro = section('microGuide', () => import('./microGuide'));
+const tips = section('tipsContent', () => import('./tipsContent'));
+const online = section('online', () => import('./online'));
+const search = section('search', () => import('./search'));
+const expert = section('expert', () => import('./expert'));
+const calendar = section('calendar', () => import('./calendar'));
+const about = section('about', () => import('./about'));
+const soil = section('soil', () => import('./soil'));
 // A section's first screen, which needs none of the section's content, and the Language screen.
-const guides = () => import('./guides');
-const menu = () => import('./tips');
-const language = () => import('./language');
+const guides = section('guides', () => import('./guides'));
+const tipsMenu = section('tips', () => import('./tips'));
+const language = section('language', () => import('./language'));
 
 /**
  * A section's first screen, which needs none of its content (a guide's crop
  * list, the tips menu), in a small chunk of its own; once it is on screen,
  * the section's content starts loading.
  */
-function sectionStart(screen: () => Promise<ScreenView<any>>, content: () => Promise<unknown>): ViewLoader {
+function sectionStart(screen: () => Promise<AnyScreenView>, content: () => Promise<unknown>): ViewLoader {
   return () =>
     screen().then((view) => {
       afterPaint(() => void content().catch(() => undefined));
@@ -56,7 +61,7 @@ const views = {
   'tab.micronutrients': () => micro().then((m) => m.nutrientsScreen),
   'tab.micronutrientdetails': () => micro().then((m) => m.detailsScreen),
   'tab.recommendationcrops': () => tips().then((m) => m.recommendationCropsScreen),
-  'tab.recommendations': sectionStart(() => menu().then((m) => m.menuScreen), tips),
+  'tab.recommendations': sectionStart(() => tipsMenu().then((m) => m.menuScreen), tips),
   'tab.recommendationsgeneric': () => tips().then((m) => m.recommendationsGenericScreen),
   'tab.recommendationdetail': () => tips().then((m) => m.recommendationDetailScreen),
   'tab.suggestioncrops': () => tips().then((m) => m.suggestionCropsScreen),
@@ -80,7 +85,7 @@ const views = {
   'tab.calendartasks': () => calendar().then((m) => m.tasksScreen),
   'tab.calendarweek': () => calendar().then((m) => m.weekScreen),
   'tab.lang': () => language().then((m) => m.langScreen),
-  'tab.about': later(aboutScreen),
+  'tab.about': () => about().then((m) => m.aboutScreen),
   'tab.aboutexpert': () => expert().then((m) => m.expertScreen),
   'tab.feed': () => online().then((m) => m.feedsScreen),
   'tab.audio': () => online().then((m) => m.audioScreen),

@@ -1,4 +1,4 @@
-import type { ScreenView, ViewLoader } from './types';
+import type { AnyScreenView, ViewLoader } from './types';
 
 /**
  * A view loader that hands its view over at once after it has come: a
@@ -7,7 +7,7 @@ import type { ScreenView, ViewLoader } from './types';
  * that failed is tried again the next time.
  */
 export function kept(load: ViewLoader): ViewLoader {
-  let view: ScreenView<any> | undefined;
+  let view: AnyScreenView | undefined;
   return () =>
     view ??
     Promise.resolve(load()).then((v) => {

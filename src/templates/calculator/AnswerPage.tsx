@@ -5,7 +5,7 @@ import { Open } from '../../shell/ui/Open';
 import type { Key } from '../../shell/translation';
 import { ShareButton } from '../shared/Share';
 import { AnswerCard, answerText } from './AnswerCard';
-import { NBSP } from '../shared/bagLine';
+import { NBSP } from '../../shell/ui/format';
 
 const NUTRIENT_KEYS: Record<Reason['nutrient'], Key> = { n: 'SOIL_NUT_N', p: 'SOIL_NUT_P', k: 'SOIL_NUT_K' };
 const RATING_KEYS: Record<Reason['rating'], Key> = {
@@ -28,28 +28,27 @@ function heading(ctrl: AnswerCtrl): string {
       : ({ acre: 'ACRES', cent: 'CENTS', hectare: 'HECTARES' } as const)[a.field.unit],
   );
   const acres = a.field.unit === 'acre' ? '' : ` (${ctrl.acres}${NBSP}${t(ctrl.acres <= 1 ? 'ACRE' : 'ACRES')})`;
-  return t('ANSWER_FOR').replace('{size}', `${a.field.size}${NBSP}${unit}${acres}`).replace('{crop}', t(a.crop.name).toLocaleLowerCase('en'));
+  return t('ANSWER_FOR', { size: `${a.field.size}${NBSP}${unit}${acres}`, crop: t(a.crop.name).toLocaleLowerCase('en') });
 }
 
 function reasonText(r: Reason): string {
   const pct = String(Math.abs(r.change * 100));
-  return t(r.change > 0 ? 'ANSWER_REASON_MORE' : 'ANSWER_REASON_LESS')
-    .replace('{nutrient}', t(NUTRIENT_KEYS[r.nutrient]))
-    .replace('{rating}', t(RATING_KEYS[r.rating]).toLocaleLowerCase('en'))
-    .replace('{pct}', pct);
+  return t(r.change > 0 ? 'ANSWER_REASON_MORE' : 'ANSWER_REASON_LESS', {
+    nutrient: t(NUTRIENT_KEYS[r.nutrient]),
+    rating: t(RATING_KEYS[r.rating]).toLocaleLowerCase('en'),
+    pct,
+  });
 }
 
 /** What the card rests on: the dose and its source, the soil card's changes, the rule for the fertilizers. */
 function basis(ctrl: AnswerCtrl): string[] {
   const a = ctrl.answer!;
   const lines = [
-    t('ANSWER_DOSE')
-      .replace('{ha}', [a.kgHa.n, a.kgHa.p, a.kgHa.k].map(figure).join(':'))
-      .replace('{acre}', [a.kgAcre.n, a.kgAcre.p, a.kgAcre.k].map(figure).join(':')),
+    t('ANSWER_DOSE', { ha: [a.kgHa.n, a.kgHa.p, a.kgHa.k].map(figure).join(':'), acre: [a.kgAcre.n, a.kgAcre.p, a.kgAcre.k].map(figure).join(':') }),
     `${t('INFO_SOURCE')}: ${t(a.crop.source)}`,
   ];
   if (ctrl.soil) {
-    lines.push(t('ANSWER_CARD').replace('{label}', ctrl.soil.label).replace('{date}', ctrl.soil.date.split('-').reverse().join('/')));
+    lines.push(t('ANSWER_CARD', { label: ctrl.soil.label, date: ctrl.soil.date.split('-').reverse().join('/') }));
     lines.push(...a.reasons.map(reasonText));
     if (ctrl.soil.again) lines.push(t(ctrl.soil.again === 'old' ? 'SOIL_AGAIN_OLD' : 'SOIL_AGAIN_FUTURE'));
   }
@@ -67,10 +66,10 @@ function SoilNotes({ ctrl }: { ctrl: AnswerCtrl }) {
     <ul class="answer-soil">
       {ctrl.deficient.map((f) => (
         <li>
-          {t('ANSWER_DEFICIENT').replace('{nutrient}', t(MICRO_KEYS[f]))}{' '}
+          {t('ANSWER_DEFICIENT', { nutrient: t(MICRO_KEYS[f]) })}{' '}
           {ctrl.guideCrop !== null && (
             <Open state="tab.micronutrients" params={{ cropid: ctrl.guideCrop, crop }} class="answer-link">
-              {t('ANSWER_MEASURES').replace('{crop}', crop)}
+              {t('ANSWER_MEASURES', { crop: crop })}
             </Open>
           )}
         </li>
