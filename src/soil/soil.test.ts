@@ -6,7 +6,7 @@ import { SoilCards } from './SoilCards';
 import { SoilCardCtrl } from './SoilCardCtrl';
 import { kgHaFromMgKg, kFromK2O, k2oFromK, p2o5FromP, pFromP2O5 } from '../farm/soilUnits';
 import { fixedLang } from '../testing/langs';
-import { memoryStore } from '../testing/memoryStore';
+import { memoryStore, toldNotKept } from '../testing/memoryStore';
 
 const def = (id: string) => FIELDS.find((f) => f.id === id)!;
 
@@ -131,5 +131,37 @@ describe('the soil card screen and the kept cards', () => {
     expect(cards.list()).toEqual([good]);
     expect(cards.unreadable).toBe(4);
     expect(new SoilCards(memory({ 'velor.soilcards': '{not json' })).unreadable).toBe(1);
+  });
+});
+
+describe('two tabs keeping soil cards', () => {
+  const told = toldNotKept();
+  const card = (label: string) => ({ label, date: '2026-05-01', units: CARD_UNITS, values: { n: 210 } });
+
+  it('keep and remove over what the other tab stored, new ids from the stored list', () => {
+    const store = memory();
+    const [a, b] = [new SoilCards(store), new SoilCards(store)];
+    const north = a.keep(card('North'));
+    const south = b.keep(card('South'));
+    expect(south.id).not.toBe(north.id);
+    expect(a.list().map((c) => c.label)).toEqual(['South', 'North']);
+    b.remove(north.id);
+    a.keep({ ...card('South, tested again'), id: south.id });
+    expect(new SoilCards(store).list().map((c) => c.label)).toEqual(['South, tested again']);
+  });
+
+  it('sets an unreadable stored list aside before writing over it', () => {
+    const store = memory({ 'velor.soilcards': '{torn' });
+    new SoilCards(store).keep(card('North'));
+    expect(store.data['velor.soilcards.unreadable']).toBe('{torn');
+    expect(new SoilCards(store).list().map((c) => c.label)).toEqual(['North']);
+  });
+
+  it('keeps the change for this run where the storage refuses it, and says so', () => {
+    const store = memoryStore({}, 'full');
+    const cards = new SoilCards(store);
+    cards.keep(card('North'));
+    expect(cards.list().map((c) => c.label)).toEqual(['North']);
+    expect(told).toEqual(['soilcards']);
   });
 });
