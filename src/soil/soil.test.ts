@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FIELDS } from '../farm/soilFields';
-import { CARD_UNITS, type CardUnits, inChartUnit, readValue, testAgain } from './card';
+import { CARD_UNITS, type CardUnits, inChartUnit, ratings, readValue, testAgain } from './card';
 import { rate } from '../farm/soilRatings';
 import { SoilCards } from './SoilCards';
 import { SoilCardCtrl } from './SoilCardCtrl';
@@ -93,6 +93,22 @@ describe('a typed soil value', () => {
     ['', null],
   ])('a card dated "%s" on 2027-01-03 asks to test again: %s', (date, again) => {
     expect(testAgain(date, '2027-01-03')).toBe(again);
+  });
+});
+
+describe('a card printed in oxides', () => {
+  // The oxide chart the six-tier chart refines (Tandon 2005): a value inside
+  // its high and very high classes of P2O5 and K2O, and below its very low
+  // bound, lands in the six-tier class of the same name once converted.
+  it.each([
+    ['p', 70, 'high'],
+    ['p', 90, 'veryHigh'],
+    ['p', 12, 'veryLow'],
+    ['k', 330, 'high'],
+    ['k', 400, 'veryHigh'],
+    ['k', 100, 'veryLow'],
+  ] as const)('%s at %s kg/ha of the oxide is %s', (id, oxide, rating) => {
+    expect(ratings({ values: { [id]: oxide }, units: { ...CARD_UNITS, p: 'P2O5', k: 'K2O' } })[id]).toBe(rating);
   });
 });
 
