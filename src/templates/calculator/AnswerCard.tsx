@@ -106,7 +106,7 @@ export function AnswerCard({ heading, answer, splits }: { heading: string; answe
   );
 }
 
-const splitText = (s: SplitPlan) => `${s.stage}, ${whenText(s)}: ${s.lines.map((l) => `${shortName(l.name)} ${kg(l.amount)}`).join(', ')}`;
+const splitText = (s: SplitPlan) => `${s.stage} · ${whenText(s)}: ${s.lines.map((l) => `${shortName(l.name)} ${kg(l.amount)}`).join(', ')}`;
 
 /**
  * The card as its picture and its text share it and as it is read aloud,
@@ -122,7 +122,7 @@ export function answerSummary(
   return {
     title: heading,
     subtitle: basis.dose,
-    figures: answer.buy.map((b) => [t(b.name), [kg(b.amount), b.amount && buyText(b.amount), b.cost && rupees(b.cost.paise)].filter(Boolean).join(', ')]),
+    figures: answer.buy.map((b) => [t(b.name), kg(b.amount), [b.amount && buyText(b.amount), b.cost && rupees(b.cost.paise)].filter(Boolean).join(', ')]),
     notes: [
       ...(total ? [total] : []),
       ...(missing ? [missing] : []),
@@ -135,5 +135,5 @@ export function answerSummary(
 
 /** The summary as it is read aloud: the lines in the picture's order, after its title. */
 export function spokenSummary(s: Summary): string[] {
-  return [s.subtitle, ...s.figures.map(([label, value]) => `${label}: ${value}`), ...s.notes, s.source].filter(Boolean);
+  return [s.subtitle, ...s.figures.map(([label, value, detail]) => `${label}: ${value}${detail ? `, ${detail}` : ''}`), ...s.notes, s.source].filter(Boolean);
 }

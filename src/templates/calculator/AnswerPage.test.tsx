@@ -38,9 +38,9 @@ describe('the answer as a picture, a text and a reading', () => {
     const { ctrl, s, html } = shown(lang);
     const rows = textsOf(html, 'answer-buy')[0];
     expect(s.figures).toHaveLength(ctrl.answer!.buy.length);
-    for (const [, value] of s.figures) for (const part of value.split(', ')) expect(rows).toContain(plain(part));
+    for (const [, value, detail] of s.figures) for (const part of [value, ...detail!.split(', ')]) expect(rows).toContain(plain(part));
     // Urea alone is priced: only its line has rupees.
-    expect(s.figures.map(([, v]) => v.includes('₹'))).toEqual([true, false, false]);
+    expect(s.figures.map(([, , d]) => d!.includes('₹'))).toEqual([true, false, false]);
   });
 
   it.each(['en', 'ta-IN'] as const)('%s: says the splits, the total, the missing prices, the dose and its source as the page does', (lang) => {
@@ -53,4 +53,4 @@ describe('the answer as a picture, a text and a reading', () => {
 });
 
 /** A split's line names its stage first. */
-const isSplit = (line: string) => /^(Basal|Tillering), /.test(line);
+const isSplit = (line: string) => /^(Basal|Tillering) · /.test(line);
