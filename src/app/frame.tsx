@@ -119,7 +119,7 @@ export function mountFrame(root: HTMLElement, { nav, back, labels, ready, idle }
 }
 
 /** The line for each change the phone's storage would not keep. */
-const NOT_KEPT: Record<Unkept, Key> = { history: 'NOT_KEPT_HISTORY', prices: 'NOT_KEPT_PRICES', seasons: 'NOT_KEPT_SEASONS', soilcards: 'NOT_KEPT_SOILCARD' };
+const NOT_KEPT: Record<Unkept, Key> = { history: 'NOT_KEPT_HISTORY', prices: 'NOT_KEPT_PRICES', seasons: 'NOT_KEPT_SEASONS' };
 
 /**
  * The browser remembers a section's code that failed to load as failed for

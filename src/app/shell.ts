@@ -6,7 +6,7 @@ import { HomeHeaderEnd, HomePage } from '../templates/shell/HomePage';
 import { LangPage, LangTitle } from '../templates/shell/LangPage';
 
 // The shell's screens. Home and the small Language screen are part of the
-// start bundle; About (about.ts) loads when first opened.
+// start bundle; About (about.ts) loads when first opened (views.ts).
 
 export const homeScreen: ScreenView<HomeCtrl> = {
   Page: HomePage,
@@ -19,5 +19,3 @@ export const langScreen: ScreenView<LangCtrl> = {
   Title: LangTitle,
   create: () => new LangCtrl(lang(), textSize()),
 };
-
-export const aboutScreen = () => import('./about').then((m) => m.aboutScreen);

@@ -1,39 +1,44 @@
 import { cropScreen } from './guides';
 import { macroGuide, microGuide } from '../guides/guide';
 import { afterPaint } from '../shell/nav/afterPaint';
-import type { ScreenState, ScreenView, ViewLoader } from '../shell/nav/types';
+import type { AnyScreenView, ScreenState, ViewLoader } from '../shell/nav/types';
 import { screenMap, type StateName } from '../shell/routes';
-import { aboutScreen, homeScreen, langScreen } from './shell';
+import { homeScreen, langScreen } from './shell';
 import { menuScreen } from './tips';
-import { laterLabels } from '../shell/services';
+import { translations } from '../shell/services';
 
 // The roof of the app: every state of the screen map joined to the view that
 // draws it. Home, Language, the guides' crop screens and the tips menu come with the start
 // bundle; every other section is a chunk of its own, loaded when first opened.
 
-/** A section's module, with the English labels of the screens loaded later (read once). */
-const later =
-  <M>(load: () => Promise<M>) =>
+/**
+ * A section's join module, loaded with its part of the labels, named after
+ * the module (the build makes one part per such module, of the labels its
+ * code draws that the start page does not carry).
+ */
+const section =
+  <M>(part: string, load: () => Promise<M>) =>
   (): Promise<M> =>
-    Promise.all([load(), laterLabels()]).then(([m]) => m);
+    Promise.all([load(), translations().section(part)]).then(([m]) => m);
 
-const calculator = later(() => import('./calculator'));
-const spray = later(() => import('./spray'));
-const macro = later(() => import('./macroGuide'));
-const micro = later(() => import('./microGuide'));
-const tips = later(() => import('./tipsContent'));
-const online = later(() => import('./online'));
-const search = later(() => import('./search'));
-const expert = later(() => import('./expert'));
-const calendar = later(() => import('./calendar'));
-const soil = later(() => import('./soil'));
+const calculator = section('calculator', () => import('./calculator'));
+const spray = section('spray', () => import('./spray'));
+const macro = section('macroGuide', () => import('./macroGuide'));
+const micro = section('microGuide', () => import('./microGuide'));
+const tips = section('tipsContent', () => import('./tipsContent'));
+const online = section('online', () => import('./online'));
+const search = section('search', () => import('./search'));
+const expert = section('expert', () => import('./expert'));
+const calendar = section('calendar', () => import('./calendar'));
+const about = section('about', () => import('./about'));
+const soil = section('soil', () => import('./soil'));
 
 /**
  * A section's first screen, which needs none of its content and comes with
  * the start bundle (a guide's crop list, the tips menu); once it is on
  * screen, the section's content starts loading.
  */
-function sectionStart(screen: ScreenView<any>, content: () => Promise<unknown>): ViewLoader {
+function sectionStart(screen: AnyScreenView, content: () => Promise<unknown>): ViewLoader {
   return () => {
     afterPaint(() => void content().catch(() => undefined));
     return screen;
@@ -76,7 +81,7 @@ const views = {
   'tab.calendartasks': () => calendar().then((m) => m.tasksScreen),
   'tab.calendarweek': () => calendar().then((m) => m.weekScreen),
   'tab.lang': () => langScreen,
-  'tab.about': later(aboutScreen),
+  'tab.about': () => about().then((m) => m.aboutScreen),
   'tab.aboutexpert': () => expert().then((m) => m.expertScreen),
   'tab.feed': () => online().then((m) => m.feedsScreen),
   'tab.audio': () => online().then((m) => m.audioScreen),

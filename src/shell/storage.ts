@@ -70,7 +70,7 @@ export function setAside(store: LocalStore, key: string, text: string): boolean 
 }
 
 /** What the user has just changed, where the storage would not keep it. */
-export type Unkept = 'history' | 'prices' | 'seasons' | 'soilcards';
+export type Unkept = 'history' | 'prices' | 'seasons';
 
 type Listener = (what: Unkept) => void;
 const listeners = new Set<Listener>();

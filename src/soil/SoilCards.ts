@@ -1,5 +1,5 @@
 import { FIELDS, type FieldId } from '../farm/soilFields';
-import { type LocalStore, notKept, setAside } from '../shell/storage';
+import { type LocalStore, setAside } from '../shell/storage';
 import { CARD_UNITS, type CardUnits, inChartUnit, type SoilCard } from './card';
 
 // The soil cards kept on the phone, newest first, each with its label. The
@@ -8,7 +8,8 @@ import { CARD_UNITS, type CardUnits, inChartUnit, type SoilCard } from './card';
 // ones are kept. Other tabs write the same list, so each change is made to
 // the list as stored just before it is written (a new id is taken from that
 // list); a stored text with anything unreadable in it is set aside whole
-// first. Storage that refuses keeps the cards for this run only, and says so.
+// first. Storage that refuses keeps the cards for this run only (`keptOnPhone`
+// says so, and the card's screen tells the farmer).
 
 const KEY = 'velor.soilcards';
 export const MAX_CARDS = 20;
@@ -25,6 +26,11 @@ export class SoilCards {
     const { cards, unreadable } = load(store.read(KEY));
     this.cards = cards;
     this.unreadable = unreadable;
+  }
+
+  /** Whether the last change is kept on the phone, not only for this run. */
+  get keptOnPhone(): boolean {
+    return !this.unsaved;
   }
 
   /** The cards as stored now (another tab may have changed them). */
@@ -59,7 +65,6 @@ export class SoilCards {
     this.cards = change(stored.cards);
     const kept = (stored.unreadable === 0 || text === null || setAside(this.store, KEY, text)) && this.store.write(KEY, JSON.stringify(this.cards));
     this.unsaved = !kept;
-    if (!kept) notKept('soilcards');
   }
 }
 

@@ -6,7 +6,7 @@ import { SoilCards } from './SoilCards';
 import { SoilCardCtrl } from './SoilCardCtrl';
 import { kgHaFromMgKg, kFromK2O, k2oFromK, p2o5FromP, pFromP2O5 } from '../farm/soilUnits';
 import { fixedLang } from '../testing/langs';
-import { memoryStore, toldNotKept } from '../testing/memoryStore';
+import { memoryStore } from '../testing/memoryStore';
 
 const def = (id: string) => FIELDS.find((f) => f.id === id)!;
 
@@ -151,7 +151,6 @@ describe('the soil card screen and the kept cards', () => {
 });
 
 describe('two tabs keeping soil cards', () => {
-  const told = toldNotKept();
   const card = (label: string) => ({ label, date: '2026-05-01', units: CARD_UNITS, values: { n: 210 } });
 
   it('keep and remove over what the other tab stored, new ids from the stored list', () => {
@@ -173,11 +172,12 @@ describe('two tabs keeping soil cards', () => {
     expect(new SoilCards(store).list().map((c) => c.label)).toEqual(['North']);
   });
 
-  it('keeps the change for this run where the storage refuses it, and says so', () => {
-    const store = memoryStore({}, 'full');
-    const cards = new SoilCards(store);
-    cards.keep(card('North'));
-    expect(cards.list().map((c) => c.label)).toEqual(['North']);
-    expect(told).toEqual(['soilcards']);
+  it('keeps the card for this run where the storage refuses it, and the screen says so', () => {
+    const cards = new SoilCards(memoryStore({}, 'full'));
+    const ctrl = new SoilCardCtrl(fixedLang('en'), cards, null, () => '2027-01-03');
+    ctrl.input('n', '200');
+    expect(ctrl.save()).toBe(true);
+    expect(cards.list().map((c) => c.values)).toEqual([{ n: 200 }]);
+    expect(ctrl.notKept).toBe(true);
   });
 });

@@ -3,19 +3,14 @@ import type { FieldAmount } from '../../farm/fieldAmount';
 import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';
 import { Open } from '../../shell/ui/Open';
-import { rupees } from '../../shell/ui/money';
-import { halfKg } from '../../shell/ui/weights';
-import { NBSP } from '../shared/bagLine';
+import { halfKg, NBSP, rupees, withUnit } from '../../shell/ui/format';
 import type { Summary } from './summary';
-import './answer.css';
+import './calculator.css';
 
 // The answer card: for the farmer's field, what to buy (one fertilizer per
 // nutrient), the bags and the rupees, then when to apply each split. The
 // crop-first answer and the calculator's result show it on top, and its
 // shared text says the same figures with the same rounding.
-
-const fill = (key: Key, values: Record<string, string | number>) =>
-  t(key).replace(/\{(\w+)\}/g, (w, name: string) => (name in values ? String(values[name]) : w));
 
 /** A product's short name: the bracketed abbreviation where its label has one ("SSP", "MoP"), else the label. */
 export function shortName(name: Key): string {
@@ -28,18 +23,18 @@ export function buyText(amount: FieldAmount): string | null {
   if ('licensed' in amount || !amount.bags) return null;
   const { count, rest, bagKg } = amount.bags;
   const buy = Number(count) + (rest === '0.00' ? 0 : 1);
-  return fill(buy === 1 ? 'ANSWER_BUY_ONE' : 'ANSWER_BUY_MANY', { count: buy, bag: bagKg }).replace(/ (?=kg|கிலோ)/g, NBSP);
+  return t(buy === 1 ? 'ANSWER_BUY_ONE' : 'ANSWER_BUY_MANY', { count: buy, bag: bagKg }).replace(/ (?=kg|கிலோ)/g, NBSP);
 }
 
-const kg = (amount: FieldAmount | null) => (amount && 'kg' in amount ? halfKg(amount.kg) + NBSP + t('KG') : '');
+const kg = (amount: FieldAmount | null) => (amount && 'kg' in amount ? withUnit(halfKg(amount.kg), t('KG')) : '');
 
 /** "Total for urea, SSP and MoP: ₹3,433", or what the total covers and which prices are missing. */
 export function totalLines(a: Pick<Answer, 'buy' | 'total' | 'missing'>): { total: string | null; missing: string | null } {
   const priced = a.buy.filter((b) => b.cost).map((b) => shortName(b.name));
   const paise = a.buy.reduce((s, b) => s + (b.cost?.paise ?? 0), 0);
   return {
-    total: priced.length ? fill('ANSWER_TOTAL', { products: priced.join(', '), total: rupees(paise) }) : null,
-    missing: a.missing.length ? fill('ANSWER_MISSING', { products: a.missing.map(shortName).join(', ') }) : null,
+    total: priced.length ? t('ANSWER_TOTAL', { products: priced.join(', '), total: rupees(paise) }) : null,
+    missing: a.missing.length ? t('ANSWER_MISSING', { products: a.missing.map(shortName).join(', ') }) : null,
   };
 }
 
@@ -47,7 +42,7 @@ export function totalLines(a: Pick<Answer, 'buy' | 'total' | 'missing'>): { tota
 export function whenText(split: SplitPlan): string {
   if (!split.window) return t('ANSWER_AT_PLANTING');
   const { from, to } = split.window;
-  return from === to ? fill('ANSWER_DAY', { from }) : fill('ANSWER_DAYS', { from, to });
+  return from === to ? t('ANSWER_DAY', { from }) : t('ANSWER_DAYS', { from, to });
 }
 
 function Buy({ line }: { line: BuyLine }) {

@@ -7,7 +7,7 @@ import { listenControl } from '../shared/Listen';
 import { AnswerCard, answerSummary, spokenSummary } from './AnswerCard';
 import { PictureButton } from './ShareSummary';
 import { summaryText } from './summary';
-import { NBSP } from '../shared/bagLine';
+import { day, NBSP } from '../../shell/ui/format';
 
 const NUTRIENT_KEYS: Record<Reason['nutrient'], Key> = { n: 'SOIL_NUT_N', p: 'SOIL_NUT_P', k: 'SOIL_NUT_K' };
 const RATING_KEYS: Record<Reason['rating'], Key> = {
@@ -30,15 +30,16 @@ function heading(ctrl: AnswerCtrl): string {
       : ({ acre: 'ACRES', cent: 'CENTS', hectare: 'HECTARES' } as const)[a.field.unit],
   );
   const acres = a.field.unit === 'acre' ? '' : ` (${ctrl.acres}${NBSP}${t(ctrl.acres <= 1 ? 'ACRE' : 'ACRES')})`;
-  return t('ANSWER_FOR').replace('{size}', `${a.field.size}${NBSP}${unit}${acres}`).replace('{crop}', t(a.crop.name).toLocaleLowerCase('en'));
+  return t('ANSWER_FOR', { size: `${a.field.size}${NBSP}${unit}${acres}`, crop: t(a.crop.name).toLocaleLowerCase('en') });
 }
 
 function reasonText(r: Reason): string {
   const pct = String(Math.abs(r.change * 100));
-  return t(r.change > 0 ? 'ANSWER_REASON_MORE' : 'ANSWER_REASON_LESS')
-    .replace('{nutrient}', t(NUTRIENT_KEYS[r.nutrient]))
-    .replace('{rating}', t(RATING_KEYS[r.rating]).toLocaleLowerCase('en'))
-    .replace('{pct}', pct);
+  return t(r.change > 0 ? 'ANSWER_REASON_MORE' : 'ANSWER_REASON_LESS', {
+    nutrient: t(NUTRIENT_KEYS[r.nutrient]),
+    rating: t(RATING_KEYS[r.rating]).toLocaleLowerCase('en'),
+    pct,
+  });
 }
 
 /** What the card rests on: the dose and its source, the soil card's changes, the rule for the fertilizers. */
@@ -46,15 +47,13 @@ function basis(ctrl: AnswerCtrl): { dose: string; source: string; notes: string[
   const a = ctrl.answer!;
   const notes: string[] = [];
   if (ctrl.soil) {
-    notes.push(t('ANSWER_CARD').replace('{label}', ctrl.soil.label).replace('{date}', ctrl.soil.date.split('-').reverse().join('/')));
+    notes.push(t('ANSWER_CARD', { label: ctrl.soil.label, date: day(ctrl.soil.date) }));
     notes.push(...a.reasons.map(reasonText));
     if (ctrl.soil.again) notes.push(t(ctrl.soil.again === 'old' ? 'SOIL_AGAIN_OLD' : 'SOIL_AGAIN_FUTURE'));
   }
   notes.push(t('ANSWER_RULE'));
   return {
-    dose: t('ANSWER_DOSE')
-      .replace('{ha}', [a.kgHa.n, a.kgHa.p, a.kgHa.k].map(figure).join(':'))
-      .replace('{acre}', [a.kgAcre.n, a.kgAcre.p, a.kgAcre.k].map(figure).join(':')),
+    dose: t('ANSWER_DOSE', { ha: [a.kgHa.n, a.kgHa.p, a.kgHa.k].map(figure).join(':'), acre: [a.kgAcre.n, a.kgAcre.p, a.kgAcre.k].map(figure).join(':') }),
     source: `${t('INFO_SOURCE')}: ${t(a.crop.source)}`,
     notes,
   };
@@ -73,10 +72,10 @@ function SoilNotes({ ctrl }: { ctrl: AnswerCtrl }) {
     <ul class="answer-soil">
       {ctrl.deficient.map((f) => (
         <li>
-          {t('ANSWER_DEFICIENT').replace('{nutrient}', t(MICRO_KEYS[f]))}{' '}
+          {t('ANSWER_DEFICIENT', { nutrient: t(MICRO_KEYS[f]) })}{' '}
           {ctrl.guideCrop !== null && (
             <Open state="tab.micronutrients" params={{ cropid: ctrl.guideCrop, crop }} class="answer-link">
-              {t('ANSWER_MEASURES').replace('{crop}', crop)}
+              {t('ANSWER_MEASURES', { crop: crop })}
             </Open>
           )}
         </li>

@@ -172,8 +172,8 @@ export function SoilCardPage({ ctrl }: { ctrl: SoilCardCtrl }) {
         );
       })}
       {ctrl.saved && (
-        <p class="note note-zero" role="status">
-          {t('SOIL_SAVED')}
+        <p class={ctrl.notKept ? 'note note-excess' : 'note note-zero'} role="status">
+          {t(ctrl.notKept ? 'NOT_KEPT_SOILCARD' : 'SOIL_SAVED')}
         </p>
       )}
       {!ctrl.saved && ctrl.firstError && (
