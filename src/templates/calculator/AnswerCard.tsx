@@ -4,7 +4,7 @@ import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';
 import { Open } from '../../shell/ui/Open';
 import { halfKg, NBSP, rupees, withUnit } from '../../shell/ui/format';
-import { tidy } from '../../shell/ui/share/text';
+import type { Summary } from './summary';
 import './calculator.css';
 
 // The answer card: for the farmer's field, what to buy (one fertilizer per
@@ -101,20 +101,34 @@ export function AnswerCard({ heading, answer, splits }: { heading: string; answe
   );
 }
 
-/** The card as text, with the same figures and rounding as the screen. */
-export function answerText(heading: string, answer: Pick<Answer, 'buy' | 'total' | 'missing' | 'splits'>, extra: string[], link: string): string {
+const splitText = (s: SplitPlan) => `${s.stage} · ${whenText(s)}: ${s.lines.map((l) => `${shortName(l.name)} ${kg(l.amount)}`).join(', ')}`;
+
+/**
+ * The card as its picture and its text share it and as it is read aloud,
+ * with the same figures and rounding as the screen: `dose` and `source` are
+ * the lines the screen shows under the card, `notes` the rest of them.
+ */
+export function answerSummary(
+  heading: string,
+  answer: Pick<Answer, 'buy' | 'total' | 'missing' | 'splits'>,
+  basis: { dose: string; source: string; notes: string[] },
+): Summary {
   const { total, missing } = totalLines(answer);
-  return tidy([
-    `*${heading}*`,
-    ...answer.buy.map(
-      (b) => `${t(b.name)}: ${kg(b.amount)}${b.amount && buyText(b.amount) ? `, ${buyText(b.amount)}` : ''}${b.cost ? ` (${rupees(b.cost.paise)})` : ''}`,
-    ),
-    ...(total ? [total] : []),
-    ...(missing ? [missing] : []),
-    ...(answer.splits.length ? ['', t('ANSWER_SPLITS')] : []),
-    ...answer.splits.map((s) => `${s.stage}, ${whenText(s)}: ${s.lines.map((l) => `${shortName(l.name)} ${kg(l.amount)}`).join(', ')}`),
-    '',
-    ...extra,
-    ...(link ? ['', link] : []),
-  ]);
+  return {
+    title: heading,
+    subtitle: basis.dose,
+    figures: answer.buy.map((b) => [t(b.name), kg(b.amount), [b.amount && buyText(b.amount), b.cost && rupees(b.cost.paise)].filter(Boolean).join(', ')]),
+    notes: [
+      ...(total ? [total] : []),
+      ...(missing ? [missing] : []),
+      ...(answer.splits.length ? [t('ANSWER_SPLITS'), ...answer.splits.map(splitText)] : []),
+      ...basis.notes,
+    ],
+    source: basis.source,
+  };
+}
+
+/** The summary as it is read aloud: the lines in the picture's order, after its title. */
+export function spokenSummary(s: Summary): string[] {
+  return [s.subtitle, ...s.figures.map(([label, value, detail]) => `${label}: ${value}${detail ? `, ${detail}` : ''}`), ...s.notes, s.source].filter(Boolean);
 }
