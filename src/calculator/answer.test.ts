@@ -6,7 +6,7 @@ import { CalcHistory } from './history';
 import { PriceBook } from './prices';
 import { cropDoses, blanketDose } from '../farm/blanketDoses';
 import { nitrogenous, phospatic, potash, requirement } from '../farm/fertilizer';
-import { fieldAmount } from '../farm/fieldAmount';
+import { type FieldAmount, fieldAmount } from '../farm/fieldAmount';
 import { perAcre } from '../farm/units';
 import { bagCost } from './costs';
 import { fixedLang } from '../testing/langs';
@@ -46,7 +46,7 @@ describe('the crop-first answer', () => {
   it('says which prices are missing and totals none until all are there', () => {
     const a = answer({ crop: paddy, dose: medium, field: halfAcre, prices: { urea: 266.5 } });
     expect(a.total).toBeNull();
-    expect(a.missing).toEqual(['SSP', 'MOP']);
+    expect(a.missing).toEqual(['SHORT_SSP', 'SHORT_MOP']);
   });
 
   it('moves each nutrient by its soil rating with the six-tier rule, and gives the reason', () => {
@@ -59,23 +59,34 @@ describe('the crop-first answer', () => {
     ]);
   });
 
-  it("splits the dose by the schedule's shares, each split worked out as the calculator would", () => {
-    const schedule = [
-      { stage: 'Basal', share: { n: 0.25, p: 1, k: 0.25 } },
-      { stage: 'Tillering', window: { from: 50, to: 55 }, share: { n: 0.25, p: 0, k: 0.25 } },
-    ];
-    const a = answer({ crop: paddy, dose: medium, field: halfAcre, prices, schedule });
-    expect(a.splits.map((s) => s.lines.map((l) => [l.product, l.amount && 'kg' in l.amount && l.amount.kg]))).toEqual([
-      [
-        ['urea', '16.50'],
-        ['singleSuperPhosphate', '63.00'],
-        ['muriateOfPotash', '4.00'],
-      ],
-      [
-        ['urea', '16.50'],
-        ['muriateOfPotash', '4.00'],
-      ],
-    ]);
+  // The farmer buys each line whole and weighs it out split by split: the splits must add up to it.
+  const quarters = [0, 1, 2, 3].map((i) => ({ stage: String(i), share: { n: 1 / 4, p: i ? 0 : 1, k: 1 / 4 } }));
+  const thirds = [0, 1, 2, 3].map((i) => ({ stage: String(i), share: { n: i ? 1 / 3 : 0, p: i ? 0 : 1, k: i ? 1 / 3 : 0 } }));
+  const halves = [
+    { stage: 'basal', share: { n: 1 / 4, p: 1, k: 1 } },
+    { stage: 'day25', share: { n: 1 / 2, p: 0, k: 0 } },
+    { stage: 'day45', share: { n: 1 / 4, p: 0, k: 0 } },
+  ];
+  it.each([
+    ['paddy medium, 50 cents, four quarters', paddy, medium, halfAcre, quarters],
+    ['paddy medium, 1 cent, four quarters', paddy, medium, { size: 1, unit: 'cent' as const }, quarters],
+    ['paddy medium, 3.7 hectares, thirds after a basal P', paddy, medium, { size: 3.7, unit: 'hectare' as const }, thirds],
+    ['maize, 2.3 acres, a quarter, a half, a quarter', cropDoses(1)!, blanketDose(1, 'irrigated-hybrid')!, { size: 2.3, unit: 'acre' as const }, halves],
+  ])("%s: each product's splits add up to the amount to buy", (_case, crop, dose, field, schedule) => {
+    const a = answer({ crop, dose, field, prices, schedule });
+    const halfKgs = (amount: FieldAmount | null) => (amount && 'kg' in amount ? Math.round(Number(amount.kg) * 2) : NaN);
+    for (const line of a.buy) {
+      const parts = a.splits.flatMap((s) => s.lines.filter((l) => l.product === line.product).map((l) => halfKgs(l.amount)));
+      expect(parts.length).toBe(schedule.filter((s) => s.share[line.nutrient] > 0).length);
+      expect(parts.reduce((sum, h) => sum + h, 0)).toBe(halfKgs(line.amount));
+    }
+  });
+
+  it('gives the half kilograms left over to the earliest splits: 17 kg of MoP in four is 4.5, 4.5, 4, 4', () => {
+    const a = answer({ crop: paddy, dose: medium, field: halfAcre, prices, schedule: quarters });
+    const mop = a.splits.map((s) => s.lines.find((l) => l.product === 'muriateOfPotash')!.amount);
+    expect(mop.map((m) => m && 'kg' in m && m.kg)).toEqual(['4.50', '4.50', '4.00', '4.00']);
+    expect(a.buy.find((b) => b.product === 'muriateOfPotash')!.amount).toMatchObject({ kg: '17.00' });
   });
 
   it('buys nothing of a nutrient the dose does not give (rainfed maize on black soil: no potash)', () => {
@@ -137,7 +148,7 @@ describe("the calculator's result: the card on top and the totals", () => {
     const ctrl = result({ urea: 266.5, dap: 1350 });
     expect(ctrl.choice).toEqual({ nitrogenous: 'Urea', phospatic: 'SingleSuperPhosphate', potash: 'MuriatePotash' });
     expect(ctrl.card!.buy.map((b) => b.name)).toEqual(['UREA', 'SSP', 'MOP']);
-    expect([ctrl.card!.total, ctrl.card!.missing]).toEqual([null, ['SSP', 'MOP']]);
+    expect([ctrl.card!.total, ctrl.card!.missing]).toEqual([null, ['SHORT_SSP', 'SHORT_MOP']]);
     // Urea + DAP covers no potash: without MoP's price it has no total to show.
     expect(ctrl.schemeTotals!.dapurea).toBeNull();
   });

@@ -11,13 +11,13 @@
 // Rounding is the calculator's own, once per figure: the dose per acre is
 // kg/ha in acres (farm/units.ts), taken by the conversion to two places; the field's amount
 // is weighed to the half kilogram (fieldAmount.ts); the bags to buy are
-// rounded up and costed in whole paise (costs.ts). A split is worked out the
-// same way from its share of the dose per acre, so each split's figures are
-// those the calculator gives for that share.
+// rounded up and costed in whole paise (costs.ts). The splits share out each
+// product's field amount by the schedule's shares (shareOut in
+// fieldAmount.ts), so the splits of a product add up to what is bought.
 import { type BlanketDose, type CropDoses } from '../farm/blanketDoses';
 import { nitrogenous, phospatic, potash, requirement } from '../farm/fertilizer';
-import { type FieldAmount, fieldAmount } from '../farm/fieldAmount';
-import { bagOf, type Fertilizer, keyOf } from '../farm/products';
+import { type FieldAmount, fieldAmount, shareOut } from '../farm/fieldAmount';
+import { bagOf, type Fertilizer, keyOf, shortOf } from '../farm/products';
 import type { Key } from '../shell/translation';
 import { isTier, type Rating, TIER_CHANGE, type Tier } from '../farm/soilRatings';
 import { perAcre, type FieldSize } from '../farm/units';
@@ -57,6 +57,8 @@ export interface BuyLine {
   product: Fertilizer;
   /** The product's name, as the calculator labels it. */
   name: Key;
+  /** Its short label, as a split or a total names it. */
+  short: Key;
   /** Kilograms per acre, a two-place text. */
   perAcre: string;
   amount: FieldAmount | null;
@@ -70,7 +72,7 @@ export interface SplitPlan {
   window?: { from: number; to: number };
   /** The share of each nutrient (0 to 1). */
   share: Readonly<Record<Nutrient, number>>;
-  lines: { product: Fertilizer; name: Key; amount: FieldAmount | null }[];
+  lines: { product: Fertilizer; name: Key; short: Key; amount: FieldAmount | null }[];
 }
 
 /** A published split, as the calendar's schedule gives it. */
@@ -92,7 +94,7 @@ export interface Answer {
   buy: readonly BuyLine[];
   /** Paise for every line to buy; null while a line's price is missing. */
   total: number | null;
-  /** The products to buy that have no price. */
+  /** The short labels of the products to buy that have no price. */
   missing: readonly Key[];
   splits: readonly SplitPlan[];
 }
@@ -129,16 +131,35 @@ export function answer(input: {
     const bag = bagOf(product);
     const per = productPerAcre(nutrient, kgAcre[nutrient]);
     const amount = fieldAmount(per, bag, field);
-    buy.push({ nutrient, product, name: keyOf(product), perAcre: per, amount, cost: typeof bag === 'number' ? bagCost(amount, bag, prices[product]) : null });
+    buy.push({
+      nutrient,
+      product,
+      name: keyOf(product),
+      short: shortOf(product),
+      perAcre: per,
+      amount,
+      cost: typeof bag === 'number' ? bagCost(amount, bag, prices[product]) : null,
+    });
   }
-  const missing = buy.filter((b) => prices[b.product] === undefined).map((b) => b.name);
+  const missing = buy.filter((b) => prices[b.product] === undefined).map((b) => b.short);
   const total = buy.every((b) => b.cost) ? buy.reduce((sum, b) => sum + b.cost!.paise, 0) : null;
-  const splits = (input.schedule ?? []).map((split) => ({
+  const schedule = input.schedule ?? [];
+  // Each product's splits share out its line to buy, so they add up to it.
+  const shared = new Map(
+    buy.map((b) => [
+      b.nutrient,
+      shareOut(
+        b.amount,
+        schedule.map((split) => split.share[b.nutrient]),
+        bagOf(b.product),
+      ),
+    ]),
+  );
+  const splits = schedule.map((split, i) => ({
     ...split,
-    lines: NUTRIENTS.filter((nutrient) => split.share[nutrient] > 0 && kgAcre[nutrient] > 0).map((nutrient) => {
-      const product = STRAIGHT_OF[nutrient];
-      return { product, name: keyOf(product), amount: fieldAmount(productPerAcre(nutrient, kgAcre[nutrient] * split.share[nutrient]), bagOf(product), field) };
-    }),
+    lines: buy
+      .filter((b) => split.share[b.nutrient] > 0)
+      .map((b) => ({ product: b.product, name: b.name, short: b.short, amount: shared.get(b.nutrient)![i]! })),
   }));
   return { crop, dose, field, kgHa, kgAcre, reasons, buy, total, missing, splits };
 }

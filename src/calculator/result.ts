@@ -1,6 +1,6 @@
 import { type Requirement, requirement } from '../farm/fertilizer';
 import { type FieldAmount, fieldAmount } from '../farm/fieldAmount';
-import { bagOf, type Fertilizer, keyOf } from '../farm/products';
+import { bagOf, type Fertilizer, keyOf, shortOf } from '../farm/products';
 import type { Answer, BuyLine, Nutrient } from './answer';
 import { readBack } from '../farm/twoPlace';
 import { type FieldSize, inAcres, unitName } from '../farm/units';
@@ -143,9 +143,9 @@ export function chosenCard(result: Result, choice: Choice): Pick<Answer, 'buy' |
     const product = (PRODUCTS[g] as Readonly<Record<string, Fertilizer>>)[row];
     const cost = (result.costs[g] as Readonly<Record<string, Cost | null>>)[row];
     const perAcre = (result.groups[g] as Readonly<Record<string, string>>)[row];
-    buy.push({ nutrient: NUTRIENT_OF[g], product, name: keyOf(product), perAcre, amount, cost });
+    buy.push({ nutrient: NUTRIENT_OF[g], product, name: keyOf(product), short: shortOf(product), perAcre, amount, cost });
   }
-  const missing = buy.filter((b) => !b.cost).map((b) => b.name);
+  const missing = buy.filter((b) => !b.cost).map((b) => b.short);
   const paid = buy.every((b) => b.cost) ? buy.reduce((s, b) => s + b.cost!.paise, 0) : null;
   return { buy, total: paid, missing, splits: [] };
 }

@@ -2,9 +2,9 @@
 // conversion, two-place rounding, whole-field amount, bag rule and bag sizes:
 // the same figures the calculator shows for the same requirement.
 import { dapUrea, nitrogenous, phospatic, potash, requirement } from '../farm/fertilizer';
-import { fieldAmount } from '../farm/fieldAmount';
+import { fieldAmount, shareOut } from '../farm/fieldAmount';
 import { bagOf } from '../farm/products';
-import { readBack } from '../farm/twoPlace';
+import { readBack, twoPlace } from '../farm/twoPlace';
 import type { FieldSize } from '../farm/units';
 import { halfKg } from '../shell/ui/format';
 import type { FertilizerSet, Nutrients, ProductLine } from './types';
@@ -45,4 +45,21 @@ export function products(acre: Nutrients, set: FertilizerSet, field?: FieldSize)
   }
   add('muriateOfPotash', potash(need).MuriatePotash);
   return { lines, nFromDapOnly };
+}
+
+/**
+ * A season's splits with each product's field amount shared out of the
+ * season's whole (the splits' per-acre amounts of it together, for the field,
+ * weighed out once), in proportion to each split's own amount: the splits of
+ * a product add up to what the farmer buys for the season.
+ */
+export function sharedSplits(splits: readonly (readonly ProductLine[])[], field: FieldSize): ProductLine[][] {
+  const out = splits.map((lines) => lines.map((line) => ({ ...line })));
+  for (const product of new Set(splits.flat().map((line) => line.product))) {
+    const lines = out.map((split) => split.find((line) => line.product === product));
+    const weights = lines.map((line) => (line ? readBack(line.perAcre) : 0));
+    const whole = fieldAmount(twoPlace(weights.reduce((s, w) => s + w, 0)), bagOf(product), field);
+    shareOut(whole, weights, bagOf(product)).forEach((amount, i) => lines[i] && (lines[i].field = amount));
+  }
+  return out;
 }

@@ -6,6 +6,10 @@ import { textsTa } from './content/texts.ta-IN';
 import { planTasks } from './plan';
 import { stageRows, taskRows, weekRows } from './taskRows';
 import type { Season } from './types';
+import { answer } from '../calculator/answer';
+import { blanketDose, cropDoses } from '../farm/blanketDoses';
+import { type FieldAmount, fieldAmount } from '../farm/fieldAmount';
+import { twoPlace } from '../farm/twoPlace';
 
 const paddy = (over: Partial<Season> = {}): Season => ({
   id: 1,
@@ -234,6 +238,29 @@ describe('split amounts', () => {
     const own = planTasks(paddy({ fertilizer: 'dap', dose: 'own', ownPerAcre: { n: 4, p: 40, k: 0 } })).find((t) => t.key === 'basal')!;
     expect(own.products!.map((l) => l.product)).toEqual(['dap']);
     expect(own.nFromDapOnly).toBe(true);
+  });
+
+  // What the season's splits of a product weigh out together: the amount the farmer buys for it.
+  const halfKgs = (amount: FieldAmount | null) => (amount && 'kg' in amount ? Math.round(Number(amount.kg) * 2) : NaN);
+  const splitsOf = (season: Season, product: string) =>
+    planTasks(season).flatMap((t) => (t.products ?? []).filter((l) => l.product === product).map((l) => halfKgs(l.field)));
+
+  it.each([
+    ['paddy, 50 cents', paddy({ field: { size: 50, unit: 'cent' } }), 0, 'medium'],
+    ['paddy, 2 acres', paddy({ field: { size: 2, unit: 'acre' } }), 0, 'medium'],
+    ['maize, 2.3 acres', maize({ field: { size: 2.3, unit: 'acre' } }), 1, 'irrigated-hybrid'],
+    ['maize, 3.7 hectares', maize({ field: { size: 3.7, unit: 'hectare' } }), 1, 'irrigated-hybrid'],
+  ] as const)("%s: each product's splits add up to what the answer says to buy", (_case, season, cropid, dose) => {
+    const a = answer({ crop: cropDoses(cropid)!, dose: blanketDose(cropid, dose)!, field: season.field!, prices: {} });
+    for (const line of a.buy) expect(splitsOf(season, line.product).reduce((sum, h) => sum + h, 0)).toBe(halfKgs(line.amount));
+  });
+
+  it("with DAP, each product's splits add up to its amount for the season, the earliest splits taking the half kilograms over", () => {
+    const season = paddy({ fertilizer: 'dap', field: { size: 2, unit: 'acre' } });
+    // MoP 8.40 kg/acre in each of four splits: 67.2 kg for 2 acres, weighed out as 67 kg, not 4 x 17 kg.
+    expect(splitsOf(season, 'muriateOfPotash')).toEqual([34, 34, 33, 33]);
+    const urea = planTasks(season).flatMap((t) => (t.products ?? []).filter((l) => l.product === 'urea').map((l) => Number(l.perAcre)));
+    expect(splitsOf(season, 'urea').reduce((sum, h) => sum + h, 0)).toBe(halfKgs(fieldAmount(twoPlace(urea.reduce((s, u) => s + u, 0)), 45, season.field!)));
   });
 
   it("uses the farmer's own figures per acre when given", () => {

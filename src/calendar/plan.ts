@@ -1,7 +1,7 @@
 // A season's tasks, worked out from its crop's published schedule: each date
 // counted in calendar days from the sowing (or transplanting, or planting) date.
 import { perAcre, perHectare } from '../farm/units';
-import { products } from './amounts';
+import { products, sharedSplits } from './amounts';
 import { SCHEDULES } from './content/schedules';
 import { addDays, daysBetween } from './localDate';
 import type { CropSchedule, DoseOption, Nutrients, Season, Task } from './types';
@@ -71,6 +71,12 @@ export function planTasks(season: Season): Task[] {
       nFromDapOnly: made?.nFromDapOnly,
     });
   }
+  const splits = tasks.filter((t) => t.products);
+  if (season.field)
+    sharedSplits(
+      splits.map((t) => t.products!),
+      season.field,
+    ).forEach((lines, i) => (splits[i]!.products = lines));
   if (byChart && schedule.chart && schedule.chartUntil && method !== 'dry') {
     const until = schedule.chartUntil(duration);
     const sinceSowing = (date: string) => daysBetween(sown, date);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type FieldAmount, fieldAmount } from './fieldAmount';
+import { type FieldAmount, fieldAmount, shareOut } from './fieldAmount';
 import { bagOf, type BagSize } from './products';
 import type { FieldSize } from './units';
 
@@ -41,5 +41,22 @@ describe('whole-field amounts and bags', () => {
     ['a licensed product at zero: no line', '0.00', { size: 2.5, unit: 'acre' }, bagOf('ammoniumNitrate'), null],
   ])('%s: %s kg/acre on %j in %s kg bags', (_case, perAcre, field, bagKg, expected) => {
     expect(amount(perAcre, field, bagKg)).toEqual(expected);
+  });
+});
+
+describe('a field amount shared out among splits', () => {
+  const kgs = (parts: (FieldAmount | null)[]) => parts.map((p) => (p && 'kg' in p ? p.kg : p));
+  it.each<[string, FieldAmount | null, number[], BagSize, unknown[]]>([
+    ['uneven weights, the leftover half kilogram to the largest cut', bags('10.00', '0', 45, '10.00'), [0.6, 0.3, 0.1], 45, ['6.00', '3.00', '1.00']],
+    ['a tiny field: fewer half kilograms than splits', bags('0.50', '0', 50, '0.50'), [1, 1, 1, 1], 50, ['0.50', '0.00', '0.00', '0.00']],
+    ['a split without the product gets no amount', bags('17.00', '0', 50, '17.00'), [1, 0, 1], 50, ['8.50', null, '8.50']],
+    ['no amount to share', null, [1, 1], 45, [null, null]],
+    ['sold only under licence: so in every split', { licensed: true }, [1, 0], bagOf('ammoniumNitrate'), [{ licensed: true }, null]],
+  ])('%s', (_case, whole, weights, bag, expected) => {
+    expect(kgs(shareOut(whole, weights, bag))).toEqual(expected);
+  });
+
+  it('counts each split in bags of its own', () => {
+    expect(shareOut(bags('100.00', '2', 45, '10.00'), [1, 1], 45)).toEqual([bags('50.00', '1', 45, '5.00'), bags('50.00', '1', 45, '5.00')]);
   });
 });

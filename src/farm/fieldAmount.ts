@@ -56,9 +56,43 @@ export function fieldAmount(perAcre: string, bag: BagSize, field: FieldSize): Fi
   if (bag === 'unmarketed') return { licensed: true, unmarketed: true };
   const halves = quantity * inAcres(field) * 2;
   if (!Number.isFinite(halves)) return null;
-  const kg = twoPlace(Math.max(0.5, Math.round(halves) / 2));
-  return { kg, bags: kg.includes('e') ? null : inBags(kg, bag) };
+  return weighed(twoPlace(Math.max(0.5, Math.round(halves) / 2)), bag);
 }
+
+/**
+ * A field amount shared out among the splits of a schedule, each split's
+ * share in proportion to its weight (its share of the dose, or its own
+ * amount): every split to the half kilogram, and the splits adding up to
+ * exactly the whole, since the farmer buys the whole and must be able to
+ * weigh it out split by split with nothing left over or short. Rounding each
+ * split on its own would not: four splits of 4.2 kg weigh out as 4 kg each,
+ * 16 kg of the 17 kg bought. So each split first gets the half kilograms
+ * below its exact share, and the half kilograms left over go one each to the
+ * splits with the largest part cut off (the earlier split on a tie, so every
+ * screen gives the same figures). A split with no weight gets no amount. On a
+ * field so small that the whole is fewer half kilograms than there are
+ * splits, a split may get nothing. A product no shop sells stays that in
+ * every split.
+ */
+export function shareOut(whole: FieldAmount | null, weights: readonly number[], bag: BagSize): (FieldAmount | null)[] {
+  if (!whole || 'licensed' in whole || typeof bag !== 'number') return weights.map((w) => (w > 0 ? whole : null));
+  const halves = Math.round(readBack(whole.kg) * 2);
+  const sum = weights.reduce((s, w) => s + (w > 0 ? w : 0), 0);
+  const exact = weights.map((w) => (w > 0 ? (halves * w) / sum : 0));
+  const given = exact.map(Math.floor);
+  let left = halves - given.reduce((s, h) => s + h, 0);
+  const byCut = exact.map((_, i) => i).sort((a, b) => exact[b]! - given[b]! - (exact[a]! - given[a]!) || a - b);
+  for (const i of byCut) {
+    if (left <= 0) break;
+    if (weights[i]! > 0) {
+      given[i]!++;
+      left--;
+    }
+  }
+  return given.map((h, i) => (weights[i]! > 0 ? weighed(twoPlace(h / 2), bag) : null));
+}
+
+const weighed = (kg: string, bag: number): FieldAmount => ({ kg, bags: kg.includes('e') ? null : inBags(kg, bag) });
 
 function inBags(kg: string, bagKg: number): Bags {
   const hundredths = BigInt(kg.replace('.', ''));

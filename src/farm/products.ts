@@ -37,6 +37,8 @@ export interface ProductData {
   key: Key | null;
   /** A fertilizer's short code in a result's link, so that a record with every price set stays within an address's limits; never changed, or old links read wrong. */
   code?: string;
+  /** Its short label, where a line names it briefly (the answer's splits and totals): the abbreviation in English, the shop's word in Tamil. */
+  short?: Key;
   bag: Bag;
   form: 'solid' | 'liquid';
   /**
@@ -70,14 +72,15 @@ const PRODUCT_TABLE = {
   calciumAmmoniumNitrate: {
     key: 'CALAMMONITRATE',
     code: 'can',
+    short: 'SHORT_CAN',
     bag: 50,
     form: 'solid',
     names: names('Calcium ammonium nitrate', 'கால்சியம் அம்மோனியம் நைட்ரேட்'),
   },
   ammoniumChloride: { key: 'AMMONIUMCHLORIDE', code: 'ac', bag: 50, form: 'solid', names: names('Ammonium chloride', 'அம்மோனியம் குளோரைடு') },
-  singleSuperPhosphate: { key: 'SSP', code: 'ssp', bag: 50, form: 'solid', names: names('Single super phosphate', 'சிங்கிள் சூப்பர் பாஸ்பேட்') },
-  tripleSuperPhosphate: { key: 'TSP', code: 'tsp', bag: 50, form: 'solid', names: names('Triple super phosphate', 'டிரிபிள் சூப்பர் பாஸ்பேட்') },
-  muriateOfPotash: { key: 'MOP', code: 'mop', bag: 50, form: 'solid', names: names('Muriate of potash', 'மியூரியேட் ஆஃப் பொட்டாஷ்') },
+  singleSuperPhosphate: { key: 'SSP', code: 'ssp', short: 'SHORT_SSP', bag: 50, form: 'solid', names: names('Single super phosphate', 'சிங்கிள் சூப்பர் பாஸ்பேட்') },
+  tripleSuperPhosphate: { key: 'TSP', code: 'tsp', short: 'SHORT_TSP', bag: 50, form: 'solid', names: names('Triple super phosphate', 'டிரிபிள் சூப்பர் பாஸ்பேட்') },
+  muriateOfPotash: { key: 'MOP', code: 'mop', short: 'SHORT_MOP', bag: 50, form: 'solid', names: names('Muriate of potash', 'மியூரியேட் ஆஃப் பொட்டாஷ்') },
   potassiumSulphate: { key: 'POTASSIUMSULP', code: 'sop', bag: 50, form: 'solid', names: names('Potassium sulphate', 'பொட்டாசியம் சல்பேட்') },
   dap: { key: 'DAP', code: 'dap', bag: 50, form: 'solid', names: names('DAP', 'டிஏபி') },
   grade1620: { key: 'SP', code: 'g1620', bag: 50, form: 'solid', names: names('16:20 ammonium phosphate', '16:20 அம்மோனியம் பாஸ்பேட்') },
@@ -160,6 +163,9 @@ export const bagOf = (id: Fertilizer): BagSize => PRODUCTS[id].bag as BagSize;
 
 /** A fertilizer's label on the calculator's screens. */
 export const keyOf = (id: Fertilizer): Key => PRODUCTS[id].key!;
+
+/** A fertilizer's short label: the table's short label where it has one, else its label. */
+export const shortOf = (id: Fertilizer): Key => PRODUCTS[id].short ?? PRODUCTS[id].key!;
 
 /** Whether a text names a fertilizer (an id from storage or an address), by the table's own keys only. */
 export const isFertilizerId = (text: string): text is Fertilizer => Object.hasOwn(PRODUCTS, text) && isFertilizer(text as ProductId);

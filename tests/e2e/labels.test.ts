@@ -43,7 +43,7 @@ const ADDRESSES: [state: string, address: string][] = [
   ['tab.calendartasks', 'calendartasks?seasonid=1'],
   ['tab.calendarweek', 'calendarweek'],
   ['tab.pick', 'pick?card='],
-  ['tab.answer', 'answer?crop=0&size=50&unit=cent'],
+  ['tab.answer', 'answer?crop=0&dose=medium&size=50&unit=cent'],
   ['tab.soilcards', 'soilcards'],
   ['tab.soilcard', 'soilcard?cardid='],
   ['tab.lang', 'lang'],

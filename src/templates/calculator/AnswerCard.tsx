@@ -1,6 +1,5 @@
 import type { Answer, BuyLine, SplitPlan } from '../../calculator/answer';
 import type { FieldAmount } from '../../farm/fieldAmount';
-import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';
 import { Open } from '../../shell/ui/Open';
 import { halfKg, NBSP, rupees, withUnit } from '../../shell/ui/format';
@@ -11,12 +10,6 @@ import './calculator.css';
 // nutrient), the bags and the rupees, then when to apply each split. The
 // crop-first answer and the calculator's result show it on top, and its
 // shared text says the same figures with the same rounding.
-
-/** A product's short name: the bracketed abbreviation where its label has one ("SSP", "MoP"), else the label. */
-export function shortName(name: Key): string {
-  const label = t(name);
-  return /\(([^)]+)\)\s*$/.exec(label)?.[1] ?? label;
-}
 
 /** The bags to buy for a field amount, whole bags rounded up: "buy 2 bags of 45 kg". */
 export function buyText(amount: FieldAmount): string | null {
@@ -30,11 +23,11 @@ const kg = (amount: FieldAmount | null) => (amount && 'kg' in amount ? withUnit(
 
 /** "Total for urea, SSP and MoP: ₹3,433", or what the total covers and which prices are missing. */
 export function totalLines(a: Pick<Answer, 'buy' | 'total' | 'missing'>): { total: string | null; missing: string | null } {
-  const priced = a.buy.filter((b) => b.cost).map((b) => shortName(b.name));
+  const priced = a.buy.filter((b) => b.cost).map((b) => t(b.short));
   const paise = a.buy.reduce((s, b) => s + (b.cost?.paise ?? 0), 0);
   return {
     total: priced.length ? t('ANSWER_TOTAL', { products: priced.join(', '), total: rupees(paise) }) : null,
-    missing: a.missing.length ? t('ANSWER_MISSING', { products: a.missing.map(shortName).join(', ') }) : null,
+    missing: a.missing.length ? t('ANSWER_MISSING', { products: a.missing.map((k) => t(k)).join(', ') }) : null,
   };
 }
 
@@ -89,7 +82,7 @@ export function AnswerCard({ heading, answer, splits }: { heading: string; answe
                   <span class="answer-when">
                     {s.stage} · {whenText(s)}
                   </span>
-                  {s.lines.map((l) => `${shortName(l.name)} ${kg(l.amount)}`).join(' · ')}
+                  {s.lines.map((l) => `${t(l.short)} ${kg(l.amount)}`).join(' · ')}
                 </li>
               ))}
             </ol>
@@ -101,7 +94,7 @@ export function AnswerCard({ heading, answer, splits }: { heading: string; answe
   );
 }
 
-const splitText = (s: SplitPlan) => `${s.stage} · ${whenText(s)}: ${s.lines.map((l) => `${shortName(l.name)} ${kg(l.amount)}`).join(', ')}`;
+const splitText = (s: SplitPlan) => `${s.stage} · ${whenText(s)}: ${s.lines.map((l) => `${t(l.short)} ${kg(l.amount)}`).join(', ')}`;
 
 /**
  * The card as its picture and its text share it and as it is read aloud,

@@ -7,7 +7,7 @@ import type { Problem } from '../../calculator/record';
 import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';
 import { costText, labelText } from './resultWords';
-import { shortName, totalLines } from './AnswerCard';
+import { totalLines } from './AnswerCard';
 import { Open } from '../../shell/ui/Open';
 import './calculator.css';
 
@@ -49,11 +49,8 @@ export function FieldCost({ ctrl, result }: { ctrl: ResultCtrl; result: Result }
   const { total: covered, missing } = totalLines(ctrl.card!);
   const schemes = (['dapurea', 'superphospate', 'twentytwenty'] as const).map((g) => [g, ctrl.schemeTotals![g]] as const);
   // Each combination's total names what it covers: its complex and urea, and the potash chosen above.
-  const k = ctrl.choice.potash;
-  const potash =
-    k && (result.amounts.potash as Readonly<Record<string, unknown>>)[k]
-      ? ` + ${shortName(result.rowLabels.potash[k as keyof typeof result.rowLabels.potash] as Key)}`
-      : '';
+  const k = ctrl.card!.buy.find((b) => b.nutrient === 'k');
+  const potash = k ? ` + ${t(k.short)}` : '';
   const schemeName = {
     dapurea: t('UREA') + ' + ' + t('DAP') + potash,
     superphospate: '16 : 20 + ' + t('UREA') + potash,
