@@ -43,14 +43,14 @@ export default tseslint.config(
     },
   },
   {
-    // The screen framework holds views of different controllers side by side
-    // (`ScreenView<any>`), and test doubles stand in for any controller.
+    // Test doubles stand in for any controller; the app itself names its types
+    // (the screen framework keeps views of different controllers as `AnyScreenView`).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/shell/nav/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/app/views.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    files: ['src/shell/nav/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/app/views.ts', 'tests/**', 'bench/**', 'build/**', 'store/**', 'art/**'],
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'tests/**', 'bench/**', 'build/**', 'store/**', 'art/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import { searchIndex } from './build/searchIndex.ts';
 import { VitePWA } from 'vite-plugin-pwa';
-import { startLabels } from './build/startLabels.ts';
+import { sectionLabels } from './build/labels.ts';
 import { startPage } from './build/startPage.ts';
 import { releaseStore } from './build/releaseStore.ts';
 
@@ -18,7 +18,7 @@ export default defineConfig({
   base: './',
   plugins: [
     releaseStore(),
-    startLabels(),
+    sectionLabels(),
     startPage(),
     searchIndex(),
     VitePWA({

@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { build, createServer, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicy } from './csp.ts';
 import { inlineHomeStyles } from './homeStyles.ts';
-import { startLabels } from './startLabels.ts';
+import { labelsOf, part } from './labels.ts';
+import { START_LABELS_ID } from '../src/shell/startLabels.ts';
 
 // Build steps for the start page (index.html). Home is what a launch waits
 // for, so the page carries it as far as plain HTML can:
@@ -32,10 +33,7 @@ function startData() {
   const p = json('src/shell/home-pictures.json') as Pictures;
   // The tiles' pictures carry no words: the same in both languages, beside their labels.
   const set = (tag: string) => [p.banner[tag], ...p.tiles.map(({ src, srcset }) => ({ src, srcset, alt: '' }))];
-  const ta = json('public/language/ta-IN.json') as Record<string, string>;
-  const keys = ['LANGUAGE', 'HOME', 'ABOUT', 'NEWS', 'AUDIO', 'CAL_TITLE', 'CAL_WEEK', 'TEXT_SIZE', 'HOME_SOIL', ...p.tiles.map((t) => t.label)];
-  const labels = Object.fromEntries(keys.map((k) => [k, ta[k]]));
-  return { pictures: { en: set('en'), 'ta-IN': set('ta-IN') }, labels };
+  return { pictures: { en: set('en'), 'ta-IN': set('ta-IN') } };
 }
 
 /** One start script, bundled and minified into a self-contained inline script. */
@@ -49,6 +47,17 @@ async function inlineScript(entry: string): Promise<string> {
   });
   const output = (Array.isArray(result) ? result[0] : result) as { output: { code?: string }[] };
   return output.output[0].code!.trim();
+}
+
+/**
+ * The start part of both tables (build/labels.ts), as data for the app and
+ * the take-over script: not a script that runs, so the page's policy need
+ * not name it.
+ */
+function startLabelsBlock(bundle: Parameters<typeof labelsOf>[0]): string {
+  const { split, tables } = labelsOf(bundle);
+  const data = { en: part(tables, 'en', split.start), 'ta-IN': part(tables, 'ta-IN', split.start) };
+  return `<script type="application/json" id="${START_LABELS_ID}">${JSON.stringify(data).replace(/</g, '\\u003c')}</script>`;
 }
 
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
@@ -74,7 +83,6 @@ export function startPage(): Plugin {
           logLevel: 'error',
           appType: 'custom',
           server: { middlewareMode: true, hmr: false, ws: false },
-          plugins: [startLabels()],
           // Only Home is drawn here: no scan of the app's imports (the search index is the build's own module).
           optimizeDeps: { noDiscovery: true },
           oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
@@ -85,7 +93,11 @@ export function startPage(): Plugin {
           const markup = ((await renderHome(json('public/language/en.json'))) as string).replace(/<img[^>]*>/g, (img) =>
             img.replace(/ (src|srcset)="img\/[^"]*"/g, ''),
           );
-          out = out.replace('<div id="app"></div>', `<script>${keeper}</script>\n    <div id="app">${markup}</div>\n    <script>${second}</script>`);
+          if (!ctx.bundle) throw new Error('the start page is built without its bundle');
+          out = out.replace(
+            '<div id="app"></div>',
+            `<script>${keeper}</script>\n    <div id="app">${markup}</div>\n    ${startLabelsBlock(ctx.bundle)}\n    <script>${second}</script>`,
+          );
         } finally {
           await server.close();
         }

@@ -17,7 +17,7 @@ import { wholeField } from '../calculator/WholeField';
 import { AnswerCtrl, type AnswerSources } from '../calculator/AnswerCtrl';
 import { PickCtrl } from '../calculator/PickCtrl';
 import { today } from '../calculator/record';
-import { AnswerPage, AnswerTitle } from '../templates/calculator/AnswerPage';
+import { AnswerListen, AnswerPage, AnswerTitle } from '../templates/calculator/AnswerPage';
 import { PickPage, PickTitle } from '../templates/calculator/PickPage';
 import { blanketDose, cropDoses } from '../farm/blanketDoses';
 import { SCHEDULES } from '../calendar/content/schedules';
@@ -113,5 +113,6 @@ export const pickScreen: ScreenView<PickCtrl> = {
 export const answerScreen: ScreenView<AnswerCtrl> = {
   Page: AnswerPage,
   Title: AnswerTitle,
+  HeaderEnd: AnswerListen,
   create: (p) => new AnswerCtrl(lang(), p, { prices: priceBook(), history: calcHistory() }, answerSources),
 };

@@ -6,11 +6,15 @@ import { CalendarPage, CalendarTitle } from '../templates/calendar/CalendarPage'
 import { SeasonFormPage, SeasonTitle } from '../templates/calendar/SeasonFormPage';
 import { TasksPage, TasksTitle } from '../templates/calendar/TasksPage';
 import { WeekPage, WeekTitle } from '../templates/calendar/WeekPage';
-import { type CalendarDeps, CalendarCtrl, SeasonCtrl, type SeasonStart, TasksCtrl, WeekCtrl } from '../calendar/controllers';
+import { CalendarCtrl } from '../calendar/CalendarCtrl';
+import type { CalendarDeps } from '../calendar/CalendarScreen';
+import { SeasonCtrl, type SeasonStart } from '../calendar/SeasonCtrl';
 import { scheduleOf } from '../calendar/content/schedules';
 import { fieldNumber } from '../farm/fieldNumber';
 import { UNITS } from '../farm/units';
 import type { Params } from '../shell/nav/types';
+import { TasksCtrl } from '../calendar/TasksCtrl';
+import { WeekCtrl } from '../calendar/WeekCtrl';
 import { reminders, seasonStore } from '../calendar/services';
 
 const deps = (): CalendarDeps => ({ store: seasonStore(), reminders: reminders(), native: isNative() });

@@ -1,5 +1,4 @@
 import { render } from 'preact';
-import { StyleSample } from '../templates/shell/StyleSample';
 import { afterPaint } from '../shell/nav/afterPaint';
 import { LABELS_WAIT_CLASS } from '../start/stored';
 import { Tabs } from '../templates/shell/Tabs';
@@ -155,16 +154,24 @@ function whenIdle(fn: () => void): void {
   else setTimeout(fn, 50);
 }
 
-/** Lays out the sample of the pages' styles once, unseen, and takes it away. */
+/**
+ * Lays out the sample of the pages' styles once, unseen, and takes it away.
+ * Its code comes when it is needed, with the rest fetched once the app is idle.
+ */
 function warmUp(root: HTMLElement): void {
-  const box = document.createElement('div');
-  box.className = 'style-sample';
-  box.setAttribute('aria-hidden', 'true');
-  root.appendChild(box);
-  render(<StyleSample />, box);
-  void box.offsetHeight;
-  setTimeout(() => {
-    render(null, box);
-    box.remove();
-  });
+  void import('../templates/shell/StyleSample').then(
+    ({ StyleSample }) => {
+      const box = document.createElement('div');
+      box.className = 'style-sample';
+      box.setAttribute('aria-hidden', 'true');
+      root.appendChild(box);
+      render(<StyleSample />, box);
+      void box.offsetHeight;
+      setTimeout(() => {
+        render(null, box);
+        box.remove();
+      });
+    },
+    () => undefined,
+  );
 }

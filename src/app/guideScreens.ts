@@ -7,6 +7,7 @@ import { NutrientsPage, NutrientsTitle } from '../templates/guides/NutrientsPage
 import type { DetailCatalog, GuideSets, NutrientCatalog } from '../guides/catalogs';
 import { DetailsCtrl, GenericsCtrl, NutrientsCtrl } from '../guides/controllers';
 import type { Guide } from '../guides/guide';
+import { guideCrops } from '../guides/services';
 
 // The three screens of a guide that show its content, made from its
 // configuration; each guide's content join (macroGuide.ts, microGuide.ts,
@@ -23,13 +24,13 @@ export function contentScreens(guide: Guide, sets: GuideSets, nutrients: () => N
     nutrientsScreen: {
       Page: NutrientsPage,
       Title: NutrientsTitle,
-      create: (params) => new NutrientsCtrl(lang(), nutrients(), params, guide.nutrients, guide.details.state),
+      create: (params) => new NutrientsCtrl(lang(), guideCrops(), nutrients(), params, guide.nutrients, guide.details.state),
     } satisfies ScreenView<NutrientsCtrl>,
     detailsScreen: {
       Page: DetailPage,
       Title: DetailTitle,
       HeaderEnd: DetailListen,
-      create: (params) => new DetailsCtrl(lang(), details(), nutrients(), params, guide.details),
+      create: (params) => new DetailsCtrl(lang(), guideCrops(), details(), nutrients(), params, guide.details),
     } satisfies ScreenView<DetailsCtrl>,
   };
 }

@@ -11,7 +11,7 @@ import { FALLBACK_URL, tabs } from '../shell/routes';
 import { lang, textSize, translations } from '../shell/services';
 import { followSystemScale } from '../shell/ui/textScale';
 import { startUp } from '../shell/startup';
-import { speechFrom } from '../shell/ui/readAloud';
+import { speechFrom } from '../shell/ui/speechCode';
 import { storeConfig } from '../shell/settings';
 import { configureStore } from '../online/config';
 import { listenForInstallOffer } from '../offline/install';

@@ -65,8 +65,7 @@ for (const [lang, macro, micro, rec, sug, gr] of CONTENT) {
         out.push({ topic: 'suggestions', where: `suggestions ${kind} ${di}.${xi}`, text: x.suggestion, sprays: x.sprays ?? [] }),
       ),
     );
-  for (const part of ['general', 'agri', 'horti', 'flowerBloom'] as const)
-    out.push(...docCarriers(`growth regulators ${part === 'flowerBloom' ? 'horti' : part}`, part, gr[part]));
+  for (const part of ['general', 'agri', 'horti'] as const) out.push(...docCarriers(`growth regulators ${part}`, part, gr[part]));
 }
 
 /** A figure standing whole in a text: "0.5" in "0.5%" or "(0.5 g", never in "10.5" or "0.55". */
@@ -141,7 +140,6 @@ describe('the spray calculator opened from the content', () => {
   it.each<[string, LangTag, string, string, Record<string, string>, string[]]>([
     // Ethrel 25 ppm, 6.5 ml in 100 litres, 50 ml a plant: 1,000 plants take 50 litres, 5 tanks.
     ['pineapple, per plant', 'en', 'horti 3.4', 'ethephon', { trees: '1000' }, ['0.065 ml', '0.65 ml', '5', '3.3 ml']],
-    ['pineapple on the flower-bloom page', 'en', 'flowerBloom 1.4', 'ethephon', {}, ['0.065 ml', '0.65 ml']],
     ['ribbed gourd, Ethrel 250 ppm of the product', 'en', 'horti 3.6', 'ethephon', {}, ['0.25 ml', '2.5 ml', '21', '52.5 ml']],
     ['ribbed gourd in Tamil', 'ta-IN', 'horti 3.7', 'ethephon', {}, ['0.25 ml', '2.5 ml', '21', '52.5 ml']],
     ['cotton NAA 40 ppm from 4.5% NAA', 'en', 'agri 1.1', 'naa', {}, ['0.89 ml', '8.9 ml', '21', '186.7 ml']],

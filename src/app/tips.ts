@@ -3,8 +3,9 @@ import { lang } from '../shell/services';
 import { RecommendationsPage, RecommendationsTitle } from '../templates/tips/RecommendationsPage';
 import { recommendationsCtrl } from '../tips/menu';
 
-// The tips menu holds no content of its own: it comes with the start bundle,
-// and the tips' content loads once it is on screen.
+// The tips menu holds no content of its own: a small chunk that comes at
+// touch start or once the app is idle, and the tips' content loads once it is
+// on screen.
 export const menuScreen: ScreenView<recommendationsCtrl> = {
   Page: RecommendationsPage,
   Title: RecommendationsTitle,

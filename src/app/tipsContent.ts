@@ -2,8 +2,6 @@ import type { DocCtrl } from '../shell/DocCtrl';
 import type { ScreenView } from '../shell/nav/types';
 import { lang } from '../shell/services';
 import { sources } from '../shell/settings';
-import type { Doc } from '../shell/doc/types';
-import { type Bilingual, type Lang, mapBilingual } from '../shell/Lang';
 import { ArticlePage, DocListen, DocTitle } from '../templates/shared/DocPage';
 import { CropsTitle } from '../templates/shared/CropList';
 import { RecommendationCropsPage } from '../templates/tips/RecommendationCropsPage';
@@ -11,17 +9,21 @@ import { GenericsListen, RecommendationGenericsPage } from '../templates/tips/Re
 import { SuggestionCropsPage } from '../templates/tips/SuggestionCropsPage';
 import { SuggestionDetailsPage, SuggestionDetailsTitle, SuggestionListen } from '../templates/tips/SuggestionDetailsPage';
 import {
-  flowerBloomCtrl,
-  growthRegulatorsAgriCtrl,
   growthRegulatorsCtrl,
-  growthRegulatorsHortiCtrl,
   recommendationCropsCtrl,
   recommendationDetailsCtrl,
   recommendationsGenericCtrl,
   suggestionCropsCtrl,
   suggestionDetailCtrl,
 } from '../tips/controllers';
-import { growthRegulators, recommendations, recommendationCrops, recommendationsGeneric, suggestionCrops, suggestionDetail } from '../tips/services';
+import {
+  growthRegulatorArticle,
+  recommendationCrops,
+  recommendationSections,
+  recommendationsGeneric,
+  suggestionCrops,
+  suggestionDetail,
+} from '../tips/services';
 import type { GrowthRegulatorSet } from '../tips/types';
 
 // The tips' content screens: a chunk of their own, loaded once the tips menu
@@ -44,12 +46,7 @@ export const recommendationDetailScreen: ScreenView<DocCtrl> = {
   Page: ArticlePage,
   Title: DocTitle,
   HeaderEnd: DocListen,
-  create: (params) =>
-    recommendationDetailsCtrl(
-      lang(),
-      mapBilingual((tag) => recommendations[tag].sections),
-      params,
-    ),
+  create: (params) => recommendationDetailsCtrl(lang(), recommendationSections, params),
 };
 
 export const suggestionCropsScreen: ScreenView<suggestionCropsCtrl> = {
@@ -65,22 +62,16 @@ export const suggestionDetailScreen: ScreenView<suggestionDetailCtrl> = {
   create: (params) => new suggestionDetailCtrl(lang(), suggestionDetail(), params),
 };
 
-/** A growth-regulator article's screen: `make` over one article of both languages. */
-function article(make: (langs: Lang, bodies: Bilingual<Doc>) => DocCtrl, topic: keyof GrowthRegulatorSet): ScreenView<DocCtrl> {
+/** A growth-regulator article's screen, over that article of both languages. */
+function article(topic: keyof GrowthRegulatorSet): ScreenView<DocCtrl> {
   return {
     Page: ArticlePage,
     Title: DocTitle,
     HeaderEnd: DocListen,
-    create: () =>
-      make(
-        lang(),
-        mapBilingual((tag) => growthRegulators[tag][topic]),
-      ),
+    create: () => growthRegulatorsCtrl(lang(), growthRegulatorArticle(topic)),
   };
 }
 
-export const growthRegulatorsScreen = article(growthRegulatorsCtrl, 'general');
-export const growthRegulatorsAgriScreen = article(growthRegulatorsAgriCtrl, 'agri');
-export const growthRegulatorsHortiScreen = article(growthRegulatorsHortiCtrl, 'horti');
-/** The flower-bloom page, which no screen state shows. */
-export const flowerBloomScreen = article(flowerBloomCtrl, 'flowerBloom');
+export const growthRegulatorsScreen = article('general');
+export const growthRegulatorsAgriScreen = article('agri');
+export const growthRegulatorsHortiScreen = article('horti');

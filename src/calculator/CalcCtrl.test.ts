@@ -192,4 +192,11 @@ describe('result screen', () => {
     again.reset();
     expect(new CalcCtrl(langs, new Calculator(), new WholeField(), new KeptInputs(store)).texts).toEqual({ nitrogen: '', phosphate: '', potash: '' });
   });
+
+  it("a result received as a link leaves the calculator behind it filled with the link's figures", () => {
+    const store = memoryText();
+    shownCalculation({ n: '30', p: '20', k: '20', size: '50', unit: 'cent' }, { calculator: new Calculator(), field: new WholeField() }, new KeptInputs(store));
+    const behind = new CalcCtrl(langs, new Calculator(), new WholeField(), new KeptInputs(store));
+    expect([behind.texts, behind.sizeText, behind.unit, behind.valid]).toEqual([{ nitrogen: '30', phosphate: '20', potash: '20' }, '50', 'cent', true]);
+  });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rupees } from '../shell/ui/money';
+import { rupees } from '../shell/ui/format';
 import { bagCost } from './costs';
 import { PriceBook } from './prices';
 import { memoryStore, toldNotKept } from '../testing/memoryStore';

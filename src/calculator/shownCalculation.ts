@@ -22,7 +22,13 @@ export interface Shown {
  */
 export function shownCalculation(params: Params, run: { calculator: Calculator; field: WholeField }, kept: KeptInputs): Shown {
   const fromAddress = fromParams(params);
-  if (fromAddress) return fromAddress.ok ? { record: fromAddress.record, refused: [] } : { record: null, refused: fromAddress.problems };
+  if (fromAddress?.ok) {
+    // Back from a received result shows the calculator filled with it.
+    const r = fromAddress.record;
+    kept.keep({ nitrogen: String(r.nitrogen), phosphate: String(r.phosphate), potash: String(r.potash), size: String(r.field.size), unit: r.field.unit });
+    return { record: r, refused: [] };
+  }
+  if (fromAddress) return { record: null, refused: fromAddress.problems };
   if (run.calculator.holds()) {
     const { nitrogen, phosphate, potash } = run.calculator.getData().input;
     const record = {

@@ -6,7 +6,7 @@ import { fieldAmount } from '../farm/fieldAmount';
 import { bagOf } from '../farm/products';
 import { readBack } from '../farm/twoPlace';
 import type { FieldSize } from '../farm/units';
-import { halfKg } from '../shell/ui/weights';
+import { halfKg } from '../shell/ui/format';
 import type { FertilizerSet, Nutrients, ProductLine } from './types';
 
 /** A hectare dose for the screen: at most one decimal, no trailing zero ("37.5", "15.2", "50"). */

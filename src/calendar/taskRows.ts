@@ -4,7 +4,7 @@ import type { FieldAmount } from '../farm/fieldAmount';
 import { perAcre, unitName } from '../farm/units';
 import type { Spray } from '../shell/doc/types';
 import type { Key } from '../shell/translation';
-import { halfKg } from '../shell/ui/weights';
+import { halfKg } from '../shell/ui/format';
 import { acreDose } from '../farm/doses';
 import { nameInSentence, productName, PRODUCTS } from '../farm/products';
 import { sprayName } from '../farm/treatments';

@@ -1,8 +1,9 @@
 // TNAU's blanket fertilizer doses, kg per hectare of N, P2O5 and K2O (and S
 // for the pulses), for fields without a soil test: once, as data, for the
 // recommendation crops by their ids. The recommendation sections print the
-// same figures (a test holds them to this table); the crop-first answer
-// reads them from here. Each crop's source is the comment above it and the
+// same figures (a test holds them to this table); the crop-first answer and
+// the calendar's doses (calendar/content/schedules.ts, which adds the splits
+// and their days) read them from here. Each crop's source is the comment above it and the
 // source line (`source`, a translation key) the answer shows.
 
 export interface BlanketDose {

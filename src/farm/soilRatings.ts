@@ -30,9 +30,18 @@ export type Source = 'SOIL_SOURCE_TIERS' | 'SOIL_SOURCE_MICRO' | 'SOIL_SOURCE_PH
 // Av. P (kg/ha) <7, 8-14, 15-21, 22-28, 29-35, >35;
 // Av. K (kg/ha) <100, 101-150, 151-200, 201-250, 251-300, >300;
 // classes very low, low, moderate, moderately high, high, very high.
-// P and K are the elements (the chart's "Av. P", "Av. K"); a card in P2O5 or
-// K2O is converted first (units.ts). Each array holds the lower bounds of
-// the classes above very low.
+// P and K are the elements: the chart heads them "Av.P (kg/ha)" and "Av.K
+// (kg/ha)" and names no oxide, and the oxide chart it refines says the same.
+// That chart, in P2O5 and K2O, is the five-class one "adapted from Tandon,
+// HLS. Ed (2005); Havlin et al. (1999)" in table 9 of the Journal of Ecology
+// and Environment's article 10.1186/s41610-019-0104-9 (2019): P2O5 very low <16, low 16-48, medium 48-64,
+// high 64-80, very high >80; K2O <120, 121-240, 241-300, 301-360, >360
+// kg/ha, with the same OC and N classes. Divided by 2.291 and 1.205 its
+// bounds are the six-tier chart's (16 P2O5 is 7.0 P, 48 is 21, 64 is 28, 80
+// is 35; 120 K2O is 100 K, 240 is 199, 300 is 249, 360 is 299): the six-tier
+// chart splits the oxide chart's low class in two and prints the elements.
+// So a card in P2O5 or K2O is converted first (soilUnits.ts). Each array
+// holds the lower bounds of the classes above very low.
 const TIER_FLOORS: Partial<Record<FieldId, readonly [number, number, number, number, number]>> = {
   oc: [0.21, 0.41, 0.61, 0.81, 1.01],
   n: [141, 281, 421, 561, 701],

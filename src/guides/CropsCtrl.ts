@@ -1,5 +1,4 @@
 import type { Lang } from '../shell/Lang';
-import { CATALOG_OPS, setFor } from '../shell/Lang';
 import { ScreenCtrl } from '../shell/ScreenCtrl';
 import type { CropCatalog } from './catalogs';
 import type { Guide } from './guide';
@@ -15,6 +14,6 @@ export class CropsCtrl extends ScreenCtrl {
     readonly guide: Guide['crops'],
   ) {
     super(langs);
-    this.items = crops[setFor(this.lang, CATALOG_OPS)]().items;
+    this.items = crops.items(this.lang).items;
   }
 }

@@ -53,7 +53,7 @@ describe('crop selection', () => {
 
 describe('detail lookup', () => {
   const detail = (tag: string, cropid: string, nutrientid: string, guide = macroNutrientDetail()) =>
-    new DetailsCtrl(fixedLang(tag), guide, macroNutrients(), { cropid, nutrientid }, macroGuide.details).item;
+    new DetailsCtrl(fixedLang(tag), guideCrops(), guide, macroNutrients(), { cropid, nutrientid }, macroGuide.details).item;
 
   it.each<[string, string, string, string, string | null]>([
     ['en', '2', '2', 'macro', 'Sulphur'],
@@ -85,14 +85,14 @@ describe('a detail link opened in the other language', () => {
   const links = guides.flatMap(([name, guide, nutrients, details]) =>
     (['en', 'ta-IN'] as const).flatMap((made) =>
       [0, 1, 2, 3, 4].flatMap((cropid) => {
-        const list = new NutrientsCtrl(fixedLang(made), nutrients, { cropid: String(cropid) }, guide.nutrients, guide.details.state);
+        const list = new NutrientsCtrl(fixedLang(made), guideCrops(), nutrients, { cropid: String(cropid) }, guide.nutrients, guide.details.state);
         return list.items.map((n, i) => ({ name, guide, nutrients, details, made, cropid, params: list.links[i], entry: n }));
       }),
     ),
   );
 
   it.each(links.map((l) => [`${l.name} ${l.made} crop ${l.cropid} ${l.entry.nutrient}`, l] as const))('%s', (_, l) => {
-    const here = (tag: string) => new DetailsCtrl(fixedLang(tag), l.details, l.nutrients, l.params, l.guide.details);
+    const here = (tag: string) => new DetailsCtrl(fixedLang(tag), guideCrops(), l.details, l.nutrients, l.params, l.guide.details);
     const mine = here(l.made).item!;
     expect(mine.image).toMatch(new RegExp(`/${mine.key === 'potassium' ? 'potash' : mine.key}\\.jpg$`));
     const other = here(l.made === 'en' ? 'ta-IN' : 'en');

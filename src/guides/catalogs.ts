@@ -1,7 +1,7 @@
 import { cropsEn, cropsTa } from './content/crops';
-import { itemList as list } from '../shell/catalog';
+import { Catalog, itemList as list } from '../shell/catalog';
 import { selectId } from '../shell/selection';
-import type { Bilingual } from '../shell/Lang';
+import { type Bilingual, catalogTag, setFor } from '../shell/Lang';
 import type { CropEntry, DeficiencyDetail, GuideSet, ItemList, NutrientEntry } from './types';
 
 // Catalog services: constant content in an English and a Tamil set. Every call
@@ -11,51 +11,49 @@ import type { CropEntry, DeficiencyDetail, GuideSet, ItemList, NutrientEntry } f
 export type GuideSets = Bilingual<GuideSet>;
 
 /** The five crops of a guide. */
-export class CropCatalog {
-  GetENItems(): ItemList<CropEntry> {
-    return list(cropsEn);
-  }
-
-  GetTAItems(): ItemList<CropEntry> {
-    return list(cropsTa);
+export class CropCatalog extends Catalog<CropEntry> {
+  items(tag: string): ItemList<CropEntry> {
+    return list(setFor(tag, { en: cropsEn, 'ta-IN': cropsTa }));
   }
 }
 
 /** The nutrients of the selected crop; `fallback` when no crop is selected. */
-export class NutrientCatalog {
+export class NutrientCatalog extends Catalog<NutrientEntry> {
   constructor(
     private readonly sets: GuideSets,
     private readonly fallback: readonly NutrientEntry[],
-  ) {}
-
-  GetENItems(cropid: string | number): ItemList<NutrientEntry> {
-    return this.answer(this.sets.en, cropid);
+  ) {
+    super();
   }
 
-  GetTAItems(cropid: string | number): ItemList<NutrientEntry> {
-    return this.answer(this.sets['ta-IN'], cropid);
-  }
-
-  private answer(set: GuideSet, cropid: string | number): ItemList<NutrientEntry> {
+  items(tag: string, cropid: string | number = ''): ItemList<NutrientEntry> {
+    const set = setFor(tag, this.sets);
     const crop = selectId(cropid, set.crops.length);
     return list(crop === null ? this.fallback : set.crops[crop].nutrients);
   }
 }
 
-/** The deficiency details of the selected crop, parallel to its nutrient list; none when no crop is selected. */
-export class DetailCatalog {
-  constructor(private readonly sets: GuideSets) {}
+/** A picture's text alternative in each language, by the picture's path. */
+export type PictureAlts = Readonly<Record<string, { en: string; ta: string }>>;
 
-  GetENItems(cropid: string | number): ItemList<DeficiencyDetail> {
-    return this.answer(this.sets.en, cropid);
+/**
+ * The deficiency details of the selected crop, parallel to its nutrient list,
+ * each with its picture's text alternative in the set's language; none when
+ * no crop is selected.
+ */
+export class DetailCatalog extends Catalog<DeficiencyDetail> {
+  constructor(
+    private readonly sets: GuideSets,
+    private readonly alts: PictureAlts,
+  ) {
+    super();
   }
 
-  GetTAItems(cropid: string | number): ItemList<DeficiencyDetail> {
-    return this.answer(this.sets['ta-IN'], cropid);
-  }
-
-  private answer(set: GuideSet, cropid: string | number): ItemList<DeficiencyDetail> {
+  items(tag: string, cropid: string | number = ''): ItemList<DeficiencyDetail> {
+    const set = setFor(tag, this.sets);
     const crop = selectId(cropid, set.crops.length);
-    return list(crop === null ? [] : set.crops[crop].details);
+    const ta = catalogTag(tag) === 'ta-IN';
+    const details = crop === null ? [] : set.crops[crop].details;
+    return list(details.map((d) => ({ ...d, alt: (ta ? this.alts[d.image]?.ta : this.alts[d.image]?.en) ?? '' })));
   }
 }

@@ -1,28 +1,24 @@
 import type { Lang } from '../shell/Lang';
-import { CATALOG_OPS, mapBilingual, setFor } from '../shell/Lang';
+import { mapBilingual, setFor } from '../shell/Lang';
 import { DocCtrl } from '../shell/DocCtrl';
 import { ScreenCtrl } from '../shell/ScreenCtrl';
 import type { Params } from '../shell/nav/types';
 import { selectPosition } from '../shell/selection';
-import type { DetailCatalog, GuideSets, NutrientCatalog } from './catalogs';
+import type { CropCatalog, DetailCatalog, GuideSets, NutrientCatalog } from './catalogs';
 import type { Guide } from './guide';
 import type { Key } from '../shell/translation';
-import pictureAlts from './picture-alts.json';
 import type { DeficiencyDetail, NutrientEntry, NutrientKey } from './types';
 import { NUTRIENT_NAMES } from './content/kit';
 import { type DetailLink, detailParams } from './links';
-import { cropsEn, cropsTa } from './content/crops';
 import { selectId } from '../shell/selection';
 
 // The screens of a deficiency guide. Content is picked once, when a screen is
 // built, in the language then current (the catalog rule). Later entries
 // re-read the tag (labels follow it) but keep the content.
 
-const alts = pictureAlts as Record<string, { en: string; ta: string }>;
-
 /** The crop a guide screen was opened for, named in the screen's language; null for a crop id that selects no crop. */
-function cropOf(lang: string, cropid: string): { cropid: string; name: string } | null {
-  const crops = setFor(lang, { en: cropsEn, 'ta-IN': cropsTa });
+function cropOf(catalog: CropCatalog, lang: string, cropid: string): { cropid: string; name: string } | null {
+  const crops = catalog.items(lang).items;
   const at = selectId(cropid, crops.length);
   return at === null ? null : { cropid: String(at), name: crops[at].crop };
 }
@@ -35,6 +31,7 @@ export class NutrientsCtrl extends ScreenCtrl {
 
   constructor(
     langs: Lang,
+    crops: CropCatalog,
     nutrients: NutrientCatalog,
     params: Params,
     readonly guide: Guide['nutrients'],
@@ -43,8 +40,8 @@ export class NutrientsCtrl extends ScreenCtrl {
   ) {
     super(langs);
     this.cropid = params.cropid ?? '';
-    this.crop = cropOf(this.lang, this.cropid)?.name ?? '';
-    this.items = nutrients[setFor(this.lang, CATALOG_OPS)](this.cropid).items;
+    this.crop = cropOf(crops, this.lang, this.cropid)?.name ?? '';
+    this.items = nutrients.items(this.lang, this.cropid).items;
     this.links = this.items.map((n) => detailParams(this.cropid, n));
   }
 
@@ -70,6 +67,7 @@ export class DetailsCtrl extends ScreenCtrl {
 
   constructor(
     langs: Lang,
+    crops: CropCatalog,
     details: DetailCatalog,
     nutrients: NutrientCatalog,
     params: Params,
@@ -77,17 +75,16 @@ export class DetailsCtrl extends ScreenCtrl {
   ) {
     super(langs);
     const cropid = params.cropid ?? '';
-    const list = details[setFor(this.lang, CATALOG_OPS)](cropid).items;
+    const list = details.items(this.lang, cropid).items;
     const key = params.nutrient && Object.hasOwn(NUTRIENT_NAMES.en, params.nutrient) ? (params.nutrient as NutrientKey) : null;
     // A link names the nutrient; an older one its position in the list of the language it was made in.
     const at = key ? list.findIndex((d) => d.key === key) : (selectPosition(params.nutrientid ?? '', list.length) ?? -1);
     this.item = at < 0 ? null : list[at];
-    const crop = key && !this.item ? cropOf(this.lang, cropid) : null;
-    const items = crop ? nutrients[setFor(this.lang, CATALOG_OPS)](crop.cropid).items : [];
+    const crop = key && !this.item ? cropOf(crops, this.lang, cropid) : null;
+    const items = crop ? nutrients.items(this.lang, crop.cropid).items : [];
     this.notCarried =
       key && crop ? { nutrient: setFor(this.lang, NUTRIENT_NAMES)[key], crop: crop.name, items, links: items.map((n) => detailParams(crop.cropid, n)) } : null;
-    const alt = this.item && alts[this.item.image];
-    this.alt = alt ? setFor(this.lang, { en: alt.en, 'ta-IN': alt.ta }) : '';
+    this.alt = this.item?.alt ?? '';
   }
 }
 

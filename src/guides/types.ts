@@ -30,6 +30,8 @@ export interface DeficiencyDetail {
   sources?: { source: string }[];
   /** The nutrient the record treats. */
   key: NutrientKey;
+  /** The picture's text alternative in the record's language (the catalog gives it). */
+  alt?: string;
 }
 
 /** A guide's content for one crop in one language: the nutrient list and the

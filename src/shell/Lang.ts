@@ -98,6 +98,3 @@ export function bodyFor<T>(tag: string, bodies: Bilingual<T>): T | null {
 export function setFor<T>(tag: string, sets: Bilingual<T>): T {
   return sets[catalogTag(tag)];
 }
-
-/** The names of a catalog's English and Tamil operations. */
-export const CATALOG_OPS = { en: 'GetENItems', 'ta-IN': 'GetTAItems' } as const satisfies Bilingual<string>;

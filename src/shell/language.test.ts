@@ -204,3 +204,72 @@ describe('translation lookup', () => {
     expect(changes).toBe(1);
   });
 });
+
+describe('a label with its placeholders', () => {
+  const tr = new Translations(() => Promise.reject(new Error('offline')));
+  tr.provide('en', { HOME: 'HOME', DAP: 'DAP', COST: 'Cost: {bags} × {price}', SAME: '{a} and {a}' });
+  tr.current = 'en';
+
+  it.each([
+    ['fills each named placeholder', 'COST', { bags: 2, price: '₹266.50' }, 'Cost: 2 × ₹266.50'],
+    ['fills a placeholder used twice', 'SAME', { a: 'x' }, 'x and x'],
+    ['puts a value in as it is, never as a placeholder', 'SAME', { a: '{a}' }, '{a} and {a}'],
+    ['takes a text equal to its key as found', 'DAP', undefined, 'DAP'],
+    ['and HOME likewise', 'HOME', undefined, 'HOME'],
+  ] as const)('%s', (_case, key, params, text) => {
+    expect(tr.t(key as never, params)).toBe(text);
+  });
+
+  it('throws, in development and tests, for a key no table holds and for a placeholder without its value', () => {
+    expect(() => tr.t('NOT_A_KEY' as never)).toThrow(/NOT_A_KEY/);
+    expect(() => tr.t('COST' as never, { bags: 2 })).toThrow(/price/);
+  });
+});
+
+describe("a section's part of the tables", () => {
+  /** Parts by tag and name ('' the start part); `fail` names parts that cannot be read until it is cleared. */
+  function parted(fail = new Set<string>()) {
+    const source: Record<string, Record<string, Record<string, string>>> = {
+      en: { '': { HOME: 'HOME' }, calculator: { UREA: 'Urea' } },
+      'ta-IN': { '': { HOME: 'முகப்பு' }, calculator: { UREA: 'யூரியா' } },
+    };
+    const asked: string[] = [];
+    const tr = new Translations(async (tag, part) => {
+      asked.push(`${tag}/${part}`);
+      if (fail.has(part)) throw new Error('offline');
+      return source[tag]![part];
+    });
+    tr.register(['en', 'ta-IN']);
+    tr.current = 'en';
+    return { tr, asked, fail };
+  }
+
+  it('is read with the section, and read in the new language on a change, before the labels switch', async () => {
+    const { tr, asked } = parted();
+    await tr.start();
+    await tr.section('calculator');
+    expect(tr.t('UREA' as never)).toBe('Urea');
+    const switching = tr.use('ta-IN');
+    expect(tr.t('UREA' as never)).toBe('Urea');
+    await switching;
+    expect([tr.current, tr.t('HOME'), tr.t('UREA' as never)]).toEqual(['ta-IN', 'முகப்பு', 'யூரியா']);
+    expect(asked).toEqual(['en/', 'en/calculator', 'ta-IN/', 'ta-IN/calculator']);
+  });
+
+  it('being read keeps no label from being drawn: the start part is what the frame waits for', async () => {
+    const { tr } = parted();
+    await tr.start();
+    const reading = tr.section('calculator');
+    expect(tr.has('en')).toBe(true);
+    await reading;
+  });
+
+  it('that cannot be read fails its section, and is read again when next asked for', async () => {
+    const { tr, fail } = parted(new Set(['calculator']));
+    await tr.start();
+    await expect(tr.section('calculator')).rejects.toThrow('offline');
+    fail.clear();
+    await tr.section('calculator');
+    expect(tr.t('UREA' as never)).toBe('Urea');
+  });
+});

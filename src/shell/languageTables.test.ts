@@ -32,9 +32,9 @@ describe('translation tables', () => {
     }
   });
 
-  it('gives every Tamil text in Tamil script, except FRUITCROPS', () => {
+  it('gives every Tamil text in Tamil script', () => {
     const latinOnly = Object.entries(tables['ta-IN'])
-      .filter(([key, value]) => key !== 'FRUITCROPS' && !TAMIL.test(value as string))
+      .filter(([, value]) => !TAMIL.test(value as string))
       .map(([key]) => key);
     expect(latinOnly).toEqual([]);
   });
@@ -56,7 +56,6 @@ describe('translation tables', () => {
     ['ta-IN', 'PHOSPHATE', 'மணிச்சத்து'],
     ['ta-IN', 'POTASH', 'சாம்பல் சத்து'],
     ['ta-IN', 'DAP', 'டிஏபி'],
-    ['ta-IN', 'FRUITCROPS', 'Fruit Crops'],
     ['ta-IN', 'FERTILIZE', 'உரம்'],
     ['ta-IN', 'FERTILIZER', 'உரம்'],
   ] as const)('%s %s reads %j', (tag, key, text) => {

@@ -1,38 +1,28 @@
-import english from 'virtual:start-labels';
 import { Lang, TAMIL } from './Lang';
 import { once } from './once';
 import { preferences } from './preferences';
+import { startTable } from './startLabels';
 import { loadTamilFace } from './tamilFace';
 import { TextSize } from './TextSize';
-import { fetchTable, Translations } from './translation';
+import { fetchPart, START, Translations } from './translation';
 import { showTextPercent } from './ui/textScale';
 
 // Shell services: one instance each per run, created at first use.
 
-// The English table, the fallback of every lookup, comes with the app's code,
-// so that no label ever shows its key: the labels of Home and the screens of
-// the start bundle at once, the others (see build/startLabels.ts) read with
-// the whole table before the first screen that uses them is built. The Tamil
-// table is read at first use, together with the Tamil face (which has a time
-// limit of its own).
-export const translations = once(() => {
-  const made = new Translations((tag) => (tag === TAMIL ? Promise.all([fetchTable(tag), loadTamilFace()]).then(([table]) => table) : fetchTable(tag)));
-  made.provide('en', english);
-  return made;
-});
+// The labels of Home and the frame come with the start page, in both
+// languages, so that no screen of the start ever waits for a table or shows
+// a word of the other language; each section's labels are read with its code
+// (see build/labels.ts). Tamil labels wait for the Tamil face as well, which
+// has a time limit of its own.
+export const translations = once(
+  () =>
+    new Translations((tag, part) => {
+      const here = part === START ? startTable(tag) : null;
+      const table = here ? Promise.resolve(here) : fetchPart(tag, part);
+      return tag === TAMIL ? Promise.all([table, loadTamilFace()]).then(([t]) => t) : table;
+    }),
+);
 
 export const lang = once(() => new Lang(translations(), preferences()));
 
 export const textSize = once(() => new TextSize(preferences(), showTextPercent));
-let laterRead: Promise<void> | undefined;
-
-/** The whole English table, read once, before a screen loaded later is built; a failed read is tried again next time. */
-export function laterLabels(): Promise<void> {
-  laterRead ??= fetchTable('en').then(
-    (table) => translations().add('en', table),
-    () => {
-      laterRead = undefined;
-    },
-  );
-  return laterRead;
-}

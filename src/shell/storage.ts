@@ -12,7 +12,7 @@
 // | `calendar.unreadable`                      | preferences        | what `calendar.seasons` held and could not be read | never read by the app: kept for a person     |
 // | `velor.prices` (calculator/prices.ts)      | local              | the calculator reads synchronously          | each product known, price a number within bounds, a day |
 // | `velor.history` (calculator/history.ts)    | local              | as the prices                               | each entry a record through `fromJSON`, ids unique  |
-// | `velor.history.unreadable`, `velor.prices.unreadable` | local   | a list that could not be read whole         | never read by the app: kept for a person            |
+// | `velor.history.unreadable`, `velor.prices.unreadable`, `velor.soilcards.unreadable` | local | a list that could not be read whole         | never read by the app: kept for a person            |
 // | `velor.soilcards` (soil/SoilCards.ts)      | local              | as the prices                               | each card field by field; refused ones left out     |
 // | `velor.calculator` (calculator/keptInputs) | session            | typed inputs outlive a reload, not the tab  | four texts of bounded length and a unit             |
 // | `velor.screens` (shell/nav/browser.ts)     | session            | each tab's screens come back on a reload    | every address read as a link is                     |

@@ -52,6 +52,8 @@ export class SoilCardCtrl extends ScreenCtrl {
   firstError: FieldId | null = null;
   /** The card was kept (the page says so). */
   saved = false;
+  /** The phone's storage refused the card: it is kept for this run only. */
+  notKept = false;
   /** The dose printed on the card as typed, kg/ha, and the field it is for. */
   printed: Record<PrintedField, string> = { n: '', p: '', k: '', size: '' };
   printedUnit: Unit | null = null;
@@ -143,6 +145,7 @@ export class SoilCardCtrl extends ScreenCtrl {
     const kept = this.cards.keep({ ...card, id: this.id ?? undefined });
     this.id = kept.id;
     this.saved = true;
+    this.notKept = !this.cards.keptOnPhone;
     return true;
   }
 

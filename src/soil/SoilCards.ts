@@ -1,16 +1,15 @@
 import { FIELDS, type FieldId } from '../farm/soilFields';
+import { type LocalStore, setAside } from '../shell/storage';
 import { CARD_UNITS, type CardUnits, inChartUnit, type SoilCard } from './card';
 
 // The soil cards kept on the phone, newest first, each with its label. The
 // stored list is outside input: every card is checked field by field, a card
 // that fails is left out and counted (the screen says so), and the readable
-// ones are kept. Storage that refuses keeps the cards for this run only.
-
-/** The phone's storage: synchronous and never throwing (the shell's `LocalStore`, shell/storage.ts). */
-export interface CardStore {
-  read(key: string): string | null;
-  write(key: string, value: string): boolean;
-}
+// ones are kept. Other tabs write the same list, so each change is made to
+// the list as stored just before it is written (a new id is taken from that
+// list); a stored text with anything unreadable in it is set aside whole
+// first. Storage that refuses keeps the cards for this run only (`keptOnPhone`
+// says so, and the card's screen tells the farmer).
 
 const KEY = 'velor.soilcards';
 export const MAX_CARDS = 20;
@@ -20,33 +19,52 @@ export class SoilCards {
   private cards: SoilCard[];
   /** Stored cards that could not be read. */
   readonly unreadable: number;
+  /** Set while this run holds changes the storage would not keep: the run's list is then the one in force. */
+  private unsaved = false;
 
-  constructor(private readonly store: CardStore) {
+  constructor(private readonly store: LocalStore) {
     const { cards, unreadable } = load(store.read(KEY));
     this.cards = cards;
     this.unreadable = unreadable;
   }
 
+  /** Whether the last change is kept on the phone, not only for this run. */
+  get keptOnPhone(): boolean {
+    return !this.unsaved;
+  }
+
+  /** The cards as stored now (another tab may have changed them). */
   list(): readonly SoilCard[] {
+    if (!this.unsaved) this.cards = load(this.store.read(KEY)).cards;
     return this.cards;
   }
 
   get(id: number): SoilCard | undefined {
-    return this.cards.find((c) => c.id === id);
+    return this.list().find((c) => c.id === id);
   }
 
   /** Keeps a card (a new one, or one kept before under its id); returns it with its id. */
   keep(card: Omit<SoilCard, 'id'> & { id?: number }): SoilCard {
-    const id = card.id ?? Math.max(0, ...this.cards.map((c) => c.id)) + 1;
-    const kept = { ...card, id, label: card.label.trim().slice(0, MAX_CARD_LABEL) };
-    this.cards = [kept, ...this.cards.filter((c) => c.id !== id)].slice(0, MAX_CARDS);
-    this.store.write(KEY, JSON.stringify(this.cards));
+    let kept!: SoilCard;
+    this.change((cards) => {
+      const id = card.id ?? Math.max(0, ...cards.map((c) => c.id)) + 1;
+      kept = { ...card, id, label: card.label.trim().slice(0, MAX_CARD_LABEL) };
+      return [kept, ...cards.filter((c) => c.id !== id)].slice(0, MAX_CARDS);
+    });
     return kept;
   }
 
   remove(id: number): void {
-    this.cards = this.cards.filter((c) => c.id !== id);
-    this.store.write(KEY, JSON.stringify(this.cards));
+    this.change((cards) => cards.filter((c) => c.id !== id));
+  }
+
+  /** Applies `change` to the list as stored now, and keeps the outcome. */
+  private change(change: (cards: SoilCard[]) => SoilCard[]): void {
+    const text = this.store.read(KEY);
+    const stored = this.unsaved ? { cards: this.cards, unreadable: 0 } : load(text);
+    this.cards = change(stored.cards);
+    const kept = (stored.unreadable === 0 || text === null || setAside(this.store, KEY, text)) && this.store.write(KEY, JSON.stringify(this.cards));
+    this.unsaved = !kept;
   }
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FIELDS } from '../farm/soilFields';
-import { CARD_UNITS, type CardUnits, inChartUnit, readValue, testAgain } from './card';
+import { CARD_UNITS, type CardUnits, inChartUnit, ratings, readValue, testAgain } from './card';
 import { rate } from '../farm/soilRatings';
 import { SoilCards } from './SoilCards';
 import { SoilCardCtrl } from './SoilCardCtrl';
@@ -96,6 +96,22 @@ describe('a typed soil value', () => {
   });
 });
 
+describe('a card printed in oxides', () => {
+  // The oxide chart the six-tier chart refines (Tandon 2005): a value inside
+  // its high and very high classes of P2O5 and K2O, and below its very low
+  // bound, lands in the six-tier class of the same name once converted.
+  it.each([
+    ['p', 70, 'high'],
+    ['p', 90, 'veryHigh'],
+    ['p', 12, 'veryLow'],
+    ['k', 330, 'high'],
+    ['k', 400, 'veryHigh'],
+    ['k', 100, 'veryLow'],
+  ] as const)('%s at %s kg/ha of the oxide is %s', (id, oxide, rating) => {
+    expect(ratings({ values: { [id]: oxide }, units: { ...CARD_UNITS, p: 'P2O5', k: 'K2O' } })[id]).toBe(rating);
+  });
+});
+
 describe('the soil card screen and the kept cards', () => {
   const today = () => '2027-01-03';
 
@@ -131,5 +147,37 @@ describe('the soil card screen and the kept cards', () => {
     expect(cards.list()).toEqual([good]);
     expect(cards.unreadable).toBe(4);
     expect(new SoilCards(memory({ 'velor.soilcards': '{not json' })).unreadable).toBe(1);
+  });
+});
+
+describe('two tabs keeping soil cards', () => {
+  const card = (label: string) => ({ label, date: '2026-05-01', units: CARD_UNITS, values: { n: 210 } });
+
+  it('keep and remove over what the other tab stored, new ids from the stored list', () => {
+    const store = memory();
+    const [a, b] = [new SoilCards(store), new SoilCards(store)];
+    const north = a.keep(card('North'));
+    const south = b.keep(card('South'));
+    expect(south.id).not.toBe(north.id);
+    expect(a.list().map((c) => c.label)).toEqual(['South', 'North']);
+    b.remove(north.id);
+    a.keep({ ...card('South, tested again'), id: south.id });
+    expect(new SoilCards(store).list().map((c) => c.label)).toEqual(['South, tested again']);
+  });
+
+  it('sets an unreadable stored list aside before writing over it', () => {
+    const store = memory({ 'velor.soilcards': '{torn' });
+    new SoilCards(store).keep(card('North'));
+    expect(store.data['velor.soilcards.unreadable']).toBe('{torn');
+    expect(new SoilCards(store).list().map((c) => c.label)).toEqual(['North']);
+  });
+
+  it('keeps the card for this run where the storage refuses it, and the screen says so', () => {
+    const cards = new SoilCards(memoryStore({}, 'full'));
+    const ctrl = new SoilCardCtrl(fixedLang('en'), cards, null, () => '2027-01-03');
+    ctrl.input('n', '200');
+    expect(ctrl.save()).toBe(true);
+    expect(cards.list().map((c) => c.values)).toEqual([{ n: 200 }]);
+    expect(ctrl.notKept).toBe(true);
   });
 });

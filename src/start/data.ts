@@ -7,10 +7,9 @@ export interface StartPicture {
   alt: string;
 }
 
-/** What the build hands the start page's scripts: Home's pictures (banner first) and the Tamil labels of the frame. */
+/** What the build hands the start page's scripts: Home's pictures (banner first); the labels are in the page (shell/startLabels.ts). */
 export interface StartData {
   pictures: Bilingual<StartPicture[]>;
-  labels: Record<string, string>;
 }
 
 /** Replaced at build time by the data itself. */

@@ -1,4 +1,5 @@
 import { isTamil } from '../shell/Lang';
+import { startTable } from '../shell/startLabels';
 import { startData } from './data';
 import { LABELS_WAIT_CLASS, storedLang } from './stored';
 
@@ -26,11 +27,11 @@ try {
       // all the same, so that Home is laid out as it stays (a two-line tab
       // label makes the tab bar taller), and put in anew, shaped with the
       // face, when they are shown.
-      const { labels } = startData();
+      const labels = startTable(lang) ?? {};
       const put = () =>
         app.querySelectorAll('[data-label]').forEach((e) => {
           const text = labels[e.getAttribute('data-label') ?? ''];
-          if (text) e.textContent = text;
+          if (typeof text === 'string') e.textContent = text;
         });
       put();
       const show = () => {

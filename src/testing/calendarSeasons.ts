@@ -33,13 +33,12 @@ export function everySeason(): Season[] {
   return seasons;
 }
 
-/** Every text the calendar shows in one language: its labels and the rows of every season's tasks. */
+/** Every text of the calendar's content in one language: its choices and the rows of every season's tasks (its labels are in the translation tables). */
 export function everyCalendarText(texts: CalendarTexts): string[] {
   const seasons = everySeason();
   const rows = seasons.flatMap((s) => taskRows(s, '2027-06-01', texts));
   const stages = seasons.flatMap((s) => stageRows(s, texts));
   return [
-    ...Object.values(texts.ui),
     ...[texts.crops, texts.durations, texts.methods, texts.nitrogen, texts.fertilizers, texts.stages, texts.how].flatMap((m) => Object.values(m)),
     ...Object.values(texts.doses).flatMap((d) => Object.values(d)),
     texts.basalTransplanted,

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flowerBloomCtrl, recommendationDetailsCtrl, suggestionDetailCtrl } from './controllers';
-import { growthRegulatorsEn } from './content/growthRegulators.en';
-import { growthRegulatorsTa } from './content/growthRegulators.ta-IN';
+import { recommendationDetailsCtrl, suggestionDetailCtrl } from './controllers';
 import { recommendationsEn } from './content/recommendations.en';
 import { recommendationsTa } from './content/recommendations.ta-IN';
 import { recommendationCrops, suggestionCrops, suggestionDetail } from './services';
@@ -76,17 +74,5 @@ describe('recommendation sections', () => {
     language.tag = 'ta-IN';
     ctrl.entered();
     expect(heading(ctrl.body)).toBe('மக்காச்சோளம்');
-  });
-});
-
-describe('the flower-bloom page', () => {
-  it.each([
-    ['en', growthRegulatorsEn.flowerBloom],
-    ['ta-IN', growthRegulatorsTa.flowerBloom],
-    ['fr', null],
-  ])('shows the %s body', (tag, body) => {
-    const ctrl = flowerBloomCtrl(langs(tag), { en: growthRegulatorsEn.flowerBloom, 'ta-IN': growthRegulatorsTa.flowerBloom });
-    ctrl.entered();
-    expect(ctrl.body).toBe(body);
   });
 });

@@ -1,9 +1,8 @@
 import type { CropEntry } from '../shell/catalog';
 import type { Doc } from '../shell/doc/types';
-import { type Bilingual, CATALOG_OPS, ENGLISH, type Lang, mapBilingual, setFor, TAMIL } from '../shell/Lang';
+import { type Bilingual, ENGLISH, type Lang, mapBilingual, TAMIL } from '../shell/Lang';
 import { DocCtrl } from '../shell/DocCtrl';
 import { ScreenCtrl } from '../shell/ScreenCtrl';
-import type { Key } from '../shell/translation';
 import type { Params } from '../shell/nav/types';
 import { selectId } from '../shell/selection';
 import type { RecommendationCrops, RecommendationsGeneric, SuggestionCrops, SuggestionDetail } from './catalogs';
@@ -18,7 +17,7 @@ export class recommendationCropsCtrl extends ScreenCtrl {
 
   constructor(langs: Lang, crops: RecommendationCrops) {
     super(langs);
-    this.items = crops[setFor(this.lang, CATALOG_OPS)]().items;
+    this.items = crops.items(this.lang).items;
   }
 }
 
@@ -32,7 +31,7 @@ export class recommendationsGenericCtrl extends ScreenCtrl {
     readonly source: string,
   ) {
     super(langs);
-    this.items = generic[setFor(this.lang, CATALOG_OPS)]().items;
+    this.items = generic.items(this.lang).items;
   }
 }
 
@@ -57,17 +56,10 @@ export class suggestionCropsCtrl extends ScreenCtrl {
 
   constructor(langs: Lang, crops: SuggestionCrops) {
     super(langs);
-    this.items = crops[setFor(this.lang, CATALOG_OPS)]().items;
-    this.fruitItems = crops[setFor(this.lang, FRUIT_OPS)]().items;
+    this.items = crops.items(this.lang).items;
+    this.fruitItems = crops.fruits(this.lang).items;
   }
 }
-
-const FRUIT_OPS = { en: 'GetENFruits', 'ta-IN': 'GetTAFruits' } as const;
-
-const DETAIL_OPS = {
-  crop: { en: 'GetENItems', 'ta-IN': 'GetTAItems' },
-  fruit: { en: 'GetENFruitItems', 'ta-IN': 'GetTAFruitItems' },
-} as const;
 
 /**
  * The suggestions for a crop or a fruit, told apart by `type`; the empty form
@@ -83,18 +75,16 @@ export class suggestionDetailCtrl extends ScreenCtrl {
   constructor(langs: Lang, details: SuggestionDetail, params: Params) {
     super(langs);
     const type = params.type ?? '';
-    const ops = type === 'crop' || type === 'fruit' ? DETAIL_OPS[type] : null;
-    const find = (tag: string) => (ops ? (details[setFor(tag, ops)](params.cropid ?? '').items[0] ?? null) : null);
+    const cropid = params.cropid ?? '';
+    const find = (tag: string) => (type === 'crop' ? details.items(tag, cropid) : type === 'fruit' ? details.fruitItems(tag, cropid) : null)?.items[0] ?? null;
     this.item = find(this.lang);
     this.notCarried = !this.item && find(this.lang === TAMIL ? ENGLISH : TAMIL) !== null;
   }
 }
 
-// The growth-regulator and flower-bloom articles: document screens over one
-// article of both languages, each under its title.
-const article = (title: Key) => (langs: Lang, bodies: Bilingual<Doc>) => new DocCtrl(langs, bodies, title);
-
-export const growthRegulatorsCtrl = article('GROWTH_REGULATOR');
-export const growthRegulatorsAgriCtrl = article('GROWTH_REGULATOR');
-export const growthRegulatorsHortiCtrl = article('GROWTH_REGULATOR');
-export const flowerBloomCtrl = article('FLOWERBLOOM');
+/**
+ * A growth-regulator article (the general one, the agricultural and the
+ * horticultural crops'): a document screen over the article of both
+ * languages, under the one title all three share.
+ */
+export const growthRegulatorsCtrl = (langs: Lang, bodies: Bilingual<Doc>) => new DocCtrl(langs, bodies, 'GROWTH_REGULATOR');

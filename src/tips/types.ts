@@ -54,6 +54,4 @@ export interface GrowthRegulatorSet {
   agri: Doc;
   /** Growth regulators in horticultural crops: two tables and the unit notes. */
   horti: Doc;
-  /** Flower bloom: the page that no screen shows. */
-  flowerBloom: Doc;
 }

@@ -518,11 +518,11 @@ describe('calculator in Tamil', () => {
     await expect.poll(() => words(page)).toEqual({ nitrogen: TA.NOT_A_NUMBER, size: TA.SIZE_ABOVE_ZERO });
   });
 
-  it('labels the result from the Tamil table, with the field in cents; "Result" and the grade texts stay as they are', async () => {
+  it('labels the result from the Tamil table, its title too, with the field in cents; the grade texts stay as they are', async () => {
     const { page } = await app.open({ lang: 'ta-IN' });
     await openCalculator(page);
     const r = await calculate(page, ['39.03', '100', '0'], TA, { text: '250', unit: 'சென்ட்' });
-    await expect.poll(() => barTitle(page)).toBe('Result');
+    await expect.poll(() => barTitle(page)).toBe(TA.RESULT);
     expect(r.heading).toBe(TA.REQUIREDFERTILIZERQTY);
     expect(r.choice).toBe(TA.FERTILIZER_CHOICE);
     const shape = (s: ReturnType<typeof perAcre>) => s.map(({ heading, header, rows }) => ({ heading, header, labels: rows.map((row) => row[0]) }));

@@ -123,7 +123,9 @@ describe('crop calendar', () => {
     const { page } = await app.open({ lang });
     await homeLink(page, 'tab.calendar').click();
     await at(page, 'tab.calendar');
-    await current(page).getByRole('button', { name: texts.ui.ADD, exact: true }).click();
+    await current(page)
+      .getByRole('button', { name: table(lang).CAL_ADD, exact: true })
+      .click();
     await at(page, 'tab.calendarseason');
     await expect.poll(() => page.url()).toMatch(/#\/tab\/calendarseason\?seasonid=new$/);
     await page.reload();
@@ -133,7 +135,7 @@ describe('crop calendar', () => {
     const save = form.getByRole('button', { name: table(lang).SAVE, exact: true });
     await save.click();
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('name'))).toBe('planted');
-    await expect.poll(() => form.locator('#cal-word-planted').textContent()).toBe(texts.ui.DATE_MISSING);
+    await expect.poll(() => form.locator('#cal-word-planted').textContent()).toBe(table(lang).CAL_DATE_MISSING);
     // The transplanting date alone: the seedlings' age is taken, and said.
     await form.locator('input[name=planted]').fill(day(-10));
     await expect.poll(() => form.locator('.cal-small').first().textContent()).toBe(texts.seedlingsTaken(27, 25, 30));

@@ -259,3 +259,18 @@ describe('read aloud', () => {
     await expect.poll(() => listen(english).getAttribute('aria-label')).toBe(EN.LISTEN);
   });
 });
+
+describe('the answer read aloud', () => {
+  it.each(['en', 'ta-IN'])('%s: reads the card from its heading, each product with its kilograms and bags, in the screen language', async (lang) => {
+    const words = table(lang);
+    const { page } = await app.open({ lang, hash: '#/tab/answer?crop=0&dose=medium&size=50&unit=cent', before: stubVoice(['en', 'ta-IN']) });
+    await at(page, 'tab.answer');
+    await expect.poll(() => listen(page).getAttribute('aria-label')).toBe(words.LISTEN);
+    const { said } = await hearAll(page);
+    expect(said[0].text).toContain('50');
+    expect(said.every((u) => u.lang.startsWith(lang === 'en' ? 'en' : 'ta'))).toBe(true);
+    const urea = said.find((u) => u.text.startsWith(words.UREA));
+    expect(urea?.text).toMatch(/66/);
+    expect(urea?.text).toMatch(lang === 'en' ? /2 bags/ : /மூட்டைகள் 2/);
+  });
+});

@@ -8,6 +8,7 @@ import { at, current, table, useBrowser } from './app';
 
 const app = useBrowser();
 const TA = table('ta-IN');
+const EN = table('en');
 const never = () => new Promise<void>(() => undefined);
 const KEYS = ['LANGUAGE', 'HOME', 'ABOUT', 'NEWS', 'AUDIO'];
 
@@ -47,7 +48,7 @@ const watchLabels = (context: BrowserContext) =>
   context.addInitScript(() => {
     const seen = ((window as unknown as { __labels: string[] }).__labels = [] as string[]);
     const look = () => {
-      document.querySelectorAll('.tab-title, .lang-button span').forEach((e) => {
+      document.querySelectorAll('.tab-title, .lang-button span, .bar-title').forEach((e) => {
         if (getComputedStyle(e).visibility !== 'hidden' && e.textContent) seen.push(e.textContent);
       });
       requestAnimationFrame(look);
@@ -56,13 +57,13 @@ const watchLabels = (context: BrowserContext) =>
   });
 
 describe('start-up on a slow network', () => {
-  it('never shows a key name while the Tamil table is slow to arrive', async () => {
+  it('never shows a key name or an English label, the header title included, while the Tamil tables are slow to arrive', async () => {
     let release = () => {};
     const late = new Promise<void>((r) => (release = r));
     const { page } = await app.open({
       lang: 'ta-IN',
       before: async (context) => {
-        await context.route(/language\/ta-IN\.json$/, async (route: Route) => {
+        await context.route(/language\/ta-IN[./]/, async (route: Route) => {
           await late;
           await route.continue();
         });
@@ -75,7 +76,7 @@ describe('start-up on a slow network', () => {
     await expect.poll(() => page.locator('.tab[data-tab="tab-home"] .tab-title').textContent()).toBe(TA.HOME);
     const seen = await page.evaluate(() => (window as unknown as { __labels: string[] }).__labels);
     expect(seen.length).toBeGreaterThan(0);
-    expect(seen.filter((text) => KEYS.includes(text))).toEqual([]);
+    expect(seen.filter((text) => KEYS.includes(text) || KEYS.some((key) => EN[key] === text))).toEqual([]);
   });
 
   it('carries out a tap on the drawn Home made while the start page is still arriving', async () => {

@@ -2,6 +2,7 @@
 // Tamil Nadu Agricultural University (TNAU) gives with their days. The words
 // of each stage are in texts.<tag>.ts; every figure is here, once, for both
 // languages. A crop that is not here gets no calendar.
+import { blanketDose } from '../../farm/blanketDoses';
 import type { Advice, CropKey, CropSchedule, DayWindow, DoseOption, Duration, ExtraDef, Method, SplitDef, SprayPart } from '../types';
 
 const quarter = 1 / 4;
@@ -14,15 +15,24 @@ const guide = (which: 'macro' | 'micro', cropid: number, nutrient: string): Advi
   state: which === 'macro' ? 'tab.macronutrientdetails' : 'tab.micronutrientdetails',
   params: { cropid: String(cropid), nutrient },
 });
+/**
+ * The N, P2O5 and K2O, kg/ha, of a recommendation crop's blanket dose: the
+ * figures are written once, in farm/blanketDoses.ts, with their sources; the
+ * calendar adds only its splits and days.
+ */
+function blanket(cropid: number, id: string): Pick<DoseOption, 'n' | 'p' | 'k'> {
+  const dose = blanketDose(cropid, id);
+  if (!dose) throw new Error(`No blanket dose ${id} for crop ${cropid}`);
+  return { n: dose.n, p: dose.p, k: dose.k };
+}
 /** A crop group's cultivation suggestions (tips), by its id there: the same in both languages. */
 const suggestions = (cropid: number): Advice => ({ state: 'tab.suggestiondetail', params: { cropid: String(cropid), type: 'crop' } });
 
 // Transplanted puddled lowland rice, TNAU agritech portal, "Nutrient management:
 // application of inorganic fertilizers"
 // (agritech.tnau.ac.in/agriculture/agri_cropproduction_cereals_rice_tranpudlow_mainfield_nutrient_mgmt_inorganic.html):
-// - blanket doses, kg/ha N:P2O5:K2O: short duration (dry season) 150:50:50 in the
-//   Cauvery delta and Coimbatore tract, 120:40:40 in other tracts; medium and
-//   long duration (wet season) 150:50:50; hybrid rice 175:60:60;
+// - the blanket doses by duration and tract, and for hybrid rice and low N
+//   cultivars: the recommendation's own, from farm/blanketDoses.ts;
 // - "Apply N and K in four equal splits viz., basal, tillering, panicle
 //   initiation and heading stages"; P all basal, incorporated;
 // - the stages in days after sowing: short (105 days) active tillering 35-40,
@@ -40,8 +50,8 @@ const PADDY_STAGES: Readonly<Record<Duration, Readonly<Record<'tillering' | 'pan
 // transplanted crop: only the gypsum and the leaf colour chart readings, whose
 // start after wet seeding TNAU gives.
 //
-// Low N responsive cultivars (like Improved White Ponni), the same TNAU page:
-// 75:50:50 kg/ha, "N should be applied in three splits at AT, PI and H stages"
+// Low N responsive cultivars (like Improved White Ponni), the same TNAU page
+// (the recommendation's low N dose), "N should be applied in three splits at AT, PI and H stages"
 // (active tillering, panicle initiation, heading), in addition to green leaf
 // manure or farmyard manure: no basal N; K in the four equal splits of every
 // transplanted crop, P all basal.
@@ -89,12 +99,13 @@ export const paddy: CropSchedule = {
   crop: 'paddy',
   advice: { en: recommendation(0), 'ta-IN': recommendation(0) },
   doses: [
-    { id: 'short-delta', durations: ['short'], methods: PUDDLED, n: 150, p: 50, k: 50 },
-    { id: 'short-other', durations: ['short'], methods: PUDDLED, n: 120, p: 40, k: 40 },
-    { id: 'medium-long', durations: ['medium', 'long'], methods: PUDDLED, n: 150, p: 50, k: 50 },
-    { id: 'hybrid', methods: PUDDLED, n: 175, p: 60, k: 60 },
+    { id: 'short-delta', durations: ['short'], methods: PUDDLED, ...blanket(0, 'short-delta') },
+    { id: 'short-other', durations: ['short'], methods: PUDDLED, ...blanket(0, 'short-other') },
+    // Medium and long duration varieties (wet season) share one dose.
+    { id: 'medium-long', durations: ['medium', 'long'], methods: PUDDLED, ...blanket(0, 'medium') },
+    { id: 'hybrid', methods: PUDDLED, ...blanket(0, 'hybrid') },
     // Improved White Ponni is a medium-duration (about 135 days) samba variety.
-    { id: 'low-n', durations: ['medium', 'long'], methods: TRANSPLANTED_ONLY, lowN: true, n: 75, p: 50, k: 50 },
+    { id: 'low-n', durations: ['medium', 'long'], methods: TRANSPLANTED_ONLY, lowN: true, ...blanket(0, 'low-n') },
     { id: 'dry', methods: ['dry'], n: 50, p: 25, k: 25 },
   ],
   splits: paddySplits,
@@ -138,15 +149,15 @@ export const paddy: CropSchedule = {
 // Irrigated maize, TNAU agritech portal
 // (agritech.tnau.ac.in/agriculture/millets_maize_irrigated_maize_fertilizer.html)
 // and TNAU's crop production guide 2020 (agritech.tnau.ac.in/pdf/AGRICULTURE.pdf):
-// hybrids 250:75:75 kg/ha, varieties 135:62.5:50 kg/ha; a quarter of the N and
-// all the P2O5 and K2O basal, half the N on the 25th day after sowing and the
-// last quarter on the 45th day. The same figures as the maize recommendation.
+// the irrigated hybrids' and varieties' doses of the maize recommendation
+// (farm/blanketDoses.ts); a quarter of the N and all the P2O5 and K2O basal,
+// half the N on the 25th day after sowing and the last quarter on the 45th day.
 export const maize: CropSchedule = {
   crop: 'maize',
   advice: { en: recommendation(1), 'ta-IN': recommendation(1) },
   doses: [
-    { id: 'hybrid', n: 250, p: 75, k: 75 },
-    { id: 'variety', n: 135, p: 62.5, k: 50 },
+    { id: 'hybrid', ...blanket(1, 'irrigated-hybrid') },
+    { id: 'variety', ...blanket(1, 'irrigated-variety') },
   ],
   splits: () => [
     { stage: 'basal', share: { n: quarter, p: 1, k: 1 } },
@@ -173,9 +184,9 @@ export const sorghum: CropSchedule = {
 // Sugarcane, furrow-irrigated plant crop: the blanket doses of the sugarcane
 // recommendation (tips; ikisan.com's Tamil Nadu table, the same figures as
 // TNAU's sugarcane expert system, agritech.tnau.ac.in/expert_system/sugar/
-// nutrientmanagement.html): 275:62.5:112.5 kg/ha for coastal and
-// canal-irrigated areas, 225:62.5:112.5 for well-irrigated areas,
-// 175:62.5:112.5 for jaggery. P all basal, in the furrows before planting; N
+// nutrientmanagement.html): the plant crop's dose (farm/blanketDoses.ts) for
+// coastal and canal-irrigated areas and the jaggery crop's; 225:62.5:112.5
+// kg/ha for well-irrigated areas, which the recommendation's table does not list. P all basal, in the furrows before planting; N
 // and K in three equal splits at 30, 60 and 90 days after planting (the
 // sugarcane nitrogen and potassium pages of the macro guide). The ratoon gets
 // no dose: TNAU gives none here.
@@ -190,9 +201,9 @@ export const sugarcane: CropSchedule = {
   advice: { en: recommendation(7), 'ta-IN': recommendation(7) },
   planted: true,
   doses: [
-    { id: 'canal', n: 275, p: 62.5, k: 112.5 },
+    { id: 'canal', ...blanket(7, 'plant') },
     { id: 'well', n: 225, p: 62.5, k: 112.5 },
-    { id: 'jaggery', n: 175, p: 62.5, k: 112.5 },
+    { id: 'jaggery', ...blanket(7, 'jaggery') },
   ],
   splits: () => SUGARCANE_SPLITS,
 };
@@ -254,8 +265,8 @@ export const groundnut: CropSchedule = {
 
 // Blackgram, greengram and redgram: TNAU's pulse doses (the pulse
 // recommendations; agritech.tnau.ac.in/agriculture/agri_nutrientmgt_blackgram.html),
-// all basal before sowing: rainfed 12.5:25:12.5 + S 10 kg/ha, irrigated
-// 25:50:25 + S 20 kg/ha (the sulphur through gypsum where single super
+// all basal before sowing: the rainfed and irrigated doses of farm/blanketDoses.ts,
+// with their sulphur (the sulphur through gypsum where single super
 // phosphate is not the P source: the super phosphate of the straight set
 // carries it). Sprays, the same page and the pulse suggestions: 1% urea at 30
 // and 45 days after sowing (blackgram and greengram); 2% DAP at flowering and
@@ -264,8 +275,8 @@ export const groundnut: CropSchedule = {
 // never dated.
 const PULSES = suggestions(2);
 const PULSE_DOSES: readonly DoseOption[] = [
-  { id: 'rainfed', n: 12.5, p: 25, k: 12.5 },
-  { id: 'irrigated', n: 25, p: 50, k: 25 },
+  { id: 'rainfed', ...blanket(2, 'rainfed') },
+  { id: 'irrigated', ...blanket(2, 'irrigated') },
 ];
 const basalOnly = (): readonly SplitDef[] => [{ stage: 'basal', share: { n: 1, p: 1, k: 1 } }];
 const ureaSprays: ExtraDef[] = [

@@ -10,63 +10,6 @@ export interface ChartFigures {
   wet: string;
 }
 
-/** The calendar screens' labels and words. */
-export type UiKey =
-  | 'ADD'
-  | 'INTRO'
-  | 'ONLY_CROPS'
-  | 'NO_SEASONS'
-  | 'SET_ASIDE'
-  | 'REMINDERS'
-  | 'REMINDERS_HINT'
-  | 'REMINDERS_REFUSED'
-  | 'REMINDERS_BROWSER'
-  | 'NAME'
-  | 'CROP'
-  | 'DURATION'
-  | 'METHOD'
-  | 'DOSE'
-  | 'NITROGEN'
-  | 'FERTILIZERS'
-  | 'SOWN'
-  | 'SOWN_NURSERY'
-  | 'SOWN_GERMINATED'
-  | 'SOWN_SETTS'
-  | 'PLANTED'
-  | 'PLANTED_OR_SOWN'
-  | 'SULPHUR'
-  | 'SULPHUR_HINT'
-  | 'DOSE_LOW_N'
-  | 'FIELD'
-  | 'DATE_MISSING'
-  | 'DATE_INVALID'
-  | 'DATE_FUTURE'
-  | 'DATE_OLD'
-  | 'PLANTED_BEFORE'
-  | 'PLANTED_LATE'
-  | 'SIZE_ZERO'
-  | 'SIZE_INVALID'
-  | 'OWN_INVALID'
-  | 'EDIT'
-  | 'DELETE'
-  | 'DELETE_CONFIRM'
-  | 'DELETED'
-  | 'DONE'
-  | 'LATE'
-  | 'ADVICE'
-  | 'PER_ACRE'
-  | 'FOR_FIELD'
-  | 'NO_FIELD'
-  | 'WEEK_EMPTY'
-  | 'NURSERY_NOTE'
-  | 'DIRECT_NOTE'
-  | 'LCC_NOTE'
-  | 'DRY_NOTE'
-  | 'CANE_NOTE'
-  | 'GROUNDNUT_NOTE'
-  | 'AT_FLOWERING'
-  | 'SOURCE';
-
 /** What a task's days are counted from. */
 export type DayBasis = 'sowing' | 'transplanting' | 'planting' | 'germination';
 
@@ -75,7 +18,6 @@ export type Figures = readonly string[];
 
 export interface CalendarTexts {
   lang: 'en' | 'ta-IN';
-  ui: Readonly<Record<UiKey, string>>;
   /** January first. */
   months: readonly string[];
   /** Sunday first. */

@@ -1,13 +1,13 @@
 import { addressOf, FRAME_URL } from './address';
 import type { Snapshot } from './snapshot';
-import type { Controller, Outlet, Params, ScreenState, ScreenView, Tab } from './types';
+import type { AnyScreenView, Controller, Outlet, Params, ScreenState, Tab } from './types';
 
 /** A screen in a tab's history. It is built when first shown. */
 export interface Entry {
   readonly key: number;
   readonly state: ScreenState;
   readonly params: Params;
-  view?: ScreenView<any>;
+  view?: AnyScreenView;
   ctrl?: Controller;
   /** Counts the changes of the screen's controller, so that only a changed screen is drawn again. */
   version: number;
@@ -258,7 +258,7 @@ export class Navigator {
     this.place(entry, await this.make(entry));
   }
 
-  private async make(entry: Entry): Promise<{ view: ScreenView<any>; ctrl: Controller }> {
+  private async make(entry: Entry): Promise<{ view: AnyScreenView; ctrl: Controller }> {
     const view = await entry.state.view();
     let ctrl: Controller;
     try {
@@ -270,7 +270,7 @@ export class Navigator {
     return { view, ctrl: this.wrap(ctrl, entry) };
   }
 
-  private place(entry: Entry, { view, ctrl }: { view: ScreenView<any>; ctrl: Controller }): void {
+  private place(entry: Entry, { view, ctrl }: { view: AnyScreenView; ctrl: Controller }): void {
     entry.view = view;
     entry.ctrl = ctrl;
   }

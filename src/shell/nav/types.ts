@@ -28,8 +28,15 @@ export interface ScreenView<C extends Controller = Controller> {
   create(params: Params): C;
 }
 
+/**
+ * A view as the framework keeps it beside views of other controllers: what
+ * its pages take is known only to the view, which is always handed back the
+ * controller its own `create` made (so the framework draws it with `ctrl as never`).
+ */
+export type AnyScreenView = Omit<ScreenView<never>, 'create'> & { create(params: Params): Controller };
+
 /** Loads the section module that holds a screen's page and controller. */
-export type ViewLoader = () => Promise<ScreenView<any>> | ScreenView<any>;
+export type ViewLoader = () => Promise<AnyScreenView> | AnyScreenView;
 
 /** A named destination of the screen map, joined to its view. */
 export interface ScreenState {

@@ -1,7 +1,7 @@
 import { translations } from '../services';
-import type { Key } from '../translation';
+import type { Key, Params } from '../translation';
 
-/** The label of `key` in the current language. */
-export function t(key: Key): string {
-  return translations().t(key);
+/** The label of `key` in the current language, its `{name}` placeholders filled from `params`. */
+export function t(key: Key, params?: Params): string {
+  return translations().t(key, params);
 }

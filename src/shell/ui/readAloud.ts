@@ -1,31 +1,24 @@
 import { navigator } from '../nav/current';
 import { preferences } from '../preferences';
 import { ReadAloudSession } from '../readAloud/ReadAloudSession';
-import type { Speech } from '../readAloud/types';
 import { lang, translations } from '../services';
+import { speechCode } from './speechCode';
 
-// The read-aloud session of the run, as the listen controls use it. The app
-// unit hands it the loader of the speech code (src/speech, a chunk of its
-// own), which runs when the first reading screen asks whether its language
-// has a voice. Reading
-// stops when another screen is shown (a new one, back, another tab), when the
-// language changes and when the app goes to the background; the paragraph,
+// The read-aloud session of the run, as the listen controls use it (it comes
+// with their chunk, not with the start bundle). It loads the speech code
+// (speechCode.ts) when the first reading screen asks whether its language
+// has a voice. Reading stops when another screen is shown (a new one, back,
+// another tab), when the language changes and when the app goes to the background; the paragraph,
 // item or row being read is marked on the page and kept in view.
 
 /** The class of the element being read. */
 const READING = 'reading';
 
 let session: ReadAloudSession | undefined;
-let loadSpeech: () => Promise<Speech> = () => Promise.reject(new Error('no speech code'));
-
-/** Sets where the speech code comes from (the app unit does, once). */
-export function speechFrom(load: () => Promise<Speech>): void {
-  loadSpeech = load;
-}
 
 export function readAloud(): ReadAloudSession {
   if (session) return session;
-  const s = (session = new ReadAloudSession(() => loadSpeech(), preferences()));
+  const s = (session = new ReadAloudSession(speechCode, preferences()));
   const nav = navigator();
   nav.onChange(() => s.shown(nav.top()?.ctrl));
   translations().onChange(() => s.languageIs(lang().getLang()));

@@ -3,19 +3,14 @@ import type { FieldAmount } from '../../farm/fieldAmount';
 import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';
 import { Open } from '../../shell/ui/Open';
-import { rupees } from '../../shell/ui/money';
-import { halfKg } from '../../shell/ui/weights';
-import { tidy } from '../../shell/ui/share/text';
-import { NBSP } from '../shared/bagLine';
-import './answer.css';
+import { halfKg, NBSP, rupees, withUnit } from '../../shell/ui/format';
+import type { Summary } from './summary';
+import './calculator.css';
 
 // The answer card: for the farmer's field, what to buy (one fertilizer per
 // nutrient), the bags and the rupees, then when to apply each split. The
 // crop-first answer and the calculator's result show it on top, and its
 // shared text says the same figures with the same rounding.
-
-const fill = (key: Key, values: Record<string, string | number>) =>
-  t(key).replace(/\{(\w+)\}/g, (w, name: string) => (name in values ? String(values[name]) : w));
 
 /** A product's short name: the bracketed abbreviation where its label has one ("SSP", "MoP"), else the label. */
 export function shortName(name: Key): string {
@@ -28,18 +23,18 @@ export function buyText(amount: FieldAmount): string | null {
   if ('licensed' in amount || !amount.bags) return null;
   const { count, rest, bagKg } = amount.bags;
   const buy = Number(count) + (rest === '0.00' ? 0 : 1);
-  return fill(buy === 1 ? 'ANSWER_BUY_ONE' : 'ANSWER_BUY_MANY', { count: buy, bag: bagKg }).replace(/ (?=kg|கிலோ)/g, NBSP);
+  return t(buy === 1 ? 'ANSWER_BUY_ONE' : 'ANSWER_BUY_MANY', { count: buy, bag: bagKg }).replace(/ (?=kg|கிலோ)/g, NBSP);
 }
 
-const kg = (amount: FieldAmount | null) => (amount && 'kg' in amount ? halfKg(amount.kg) + NBSP + t('KG') : '');
+const kg = (amount: FieldAmount | null) => (amount && 'kg' in amount ? withUnit(halfKg(amount.kg), t('KG')) : '');
 
 /** "Total for urea, SSP and MoP: ₹3,433", or what the total covers and which prices are missing. */
 export function totalLines(a: Pick<Answer, 'buy' | 'total' | 'missing'>): { total: string | null; missing: string | null } {
   const priced = a.buy.filter((b) => b.cost).map((b) => shortName(b.name));
   const paise = a.buy.reduce((s, b) => s + (b.cost?.paise ?? 0), 0);
   return {
-    total: priced.length ? fill('ANSWER_TOTAL', { products: priced.join(', '), total: rupees(paise) }) : null,
-    missing: a.missing.length ? fill('ANSWER_MISSING', { products: a.missing.map(shortName).join(', ') }) : null,
+    total: priced.length ? t('ANSWER_TOTAL', { products: priced.join(', '), total: rupees(paise) }) : null,
+    missing: a.missing.length ? t('ANSWER_MISSING', { products: a.missing.map(shortName).join(', ') }) : null,
   };
 }
 
@@ -47,7 +42,7 @@ export function totalLines(a: Pick<Answer, 'buy' | 'total' | 'missing'>): { tota
 export function whenText(split: SplitPlan): string {
   if (!split.window) return t('ANSWER_AT_PLANTING');
   const { from, to } = split.window;
-  return from === to ? fill('ANSWER_DAY', { from }) : fill('ANSWER_DAYS', { from, to });
+  return from === to ? t('ANSWER_DAY', { from }) : t('ANSWER_DAYS', { from, to });
 }
 
 function Buy({ line }: { line: BuyLine }) {
@@ -106,20 +101,34 @@ export function AnswerCard({ heading, answer, splits }: { heading: string; answe
   );
 }
 
-/** The card as text, with the same figures and rounding as the screen. */
-export function answerText(heading: string, answer: Pick<Answer, 'buy' | 'total' | 'missing' | 'splits'>, extra: string[], link: string): string {
+const splitText = (s: SplitPlan) => `${s.stage} · ${whenText(s)}: ${s.lines.map((l) => `${shortName(l.name)} ${kg(l.amount)}`).join(', ')}`;
+
+/**
+ * The card as its picture and its text share it and as it is read aloud,
+ * with the same figures and rounding as the screen: `dose` and `source` are
+ * the lines the screen shows under the card, `notes` the rest of them.
+ */
+export function answerSummary(
+  heading: string,
+  answer: Pick<Answer, 'buy' | 'total' | 'missing' | 'splits'>,
+  basis: { dose: string; source: string; notes: string[] },
+): Summary {
   const { total, missing } = totalLines(answer);
-  return tidy([
-    `*${heading}*`,
-    ...answer.buy.map(
-      (b) => `${t(b.name)}: ${kg(b.amount)}${b.amount && buyText(b.amount) ? `, ${buyText(b.amount)}` : ''}${b.cost ? ` (${rupees(b.cost.paise)})` : ''}`,
-    ),
-    ...(total ? [total] : []),
-    ...(missing ? [missing] : []),
-    ...(answer.splits.length ? ['', t('ANSWER_SPLITS')] : []),
-    ...answer.splits.map((s) => `${s.stage}, ${whenText(s)}: ${s.lines.map((l) => `${shortName(l.name)} ${kg(l.amount)}`).join(', ')}`),
-    '',
-    ...extra,
-    ...(link ? ['', link] : []),
-  ]);
+  return {
+    title: heading,
+    subtitle: basis.dose,
+    figures: answer.buy.map((b) => [t(b.name), kg(b.amount), [b.amount && buyText(b.amount), b.cost && rupees(b.cost.paise)].filter(Boolean).join(', ')]),
+    notes: [
+      ...(total ? [total] : []),
+      ...(missing ? [missing] : []),
+      ...(answer.splits.length ? [t('ANSWER_SPLITS'), ...answer.splits.map(splitText)] : []),
+      ...basis.notes,
+    ],
+    source: basis.source,
+  };
+}
+
+/** The summary as it is read aloud: the lines in the picture's order, after its title. */
+export function spokenSummary(s: Summary): string[] {
+  return [s.subtitle, ...s.figures.map(([label, value, detail]) => `${label}: ${value}${detail ? `, ${detail}` : ''}`), ...s.notes, s.source].filter(Boolean);
 }

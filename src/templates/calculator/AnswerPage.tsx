@@ -3,9 +3,11 @@ import type { Reason } from '../../calculator/answer';
 import { t } from '../../shell/ui/labels';
 import { Open } from '../../shell/ui/Open';
 import type { Key } from '../../shell/translation';
-import { ShareButton } from '../shared/Share';
-import { AnswerCard, answerText } from './AnswerCard';
-import { NBSP } from '../shared/bagLine';
+import { listenControl } from '../shared/Listen';
+import { AnswerCard, answerSummary, spokenSummary } from './AnswerCard';
+import { PictureButton } from './ShareSummary';
+import { summaryText } from './summary';
+import { day, NBSP } from '../../shell/ui/format';
 
 const NUTRIENT_KEYS: Record<Reason['nutrient'], Key> = { n: 'SOIL_NUT_N', p: 'SOIL_NUT_P', k: 'SOIL_NUT_K' };
 const RATING_KEYS: Record<Reason['rating'], Key> = {
@@ -28,34 +30,37 @@ function heading(ctrl: AnswerCtrl): string {
       : ({ acre: 'ACRES', cent: 'CENTS', hectare: 'HECTARES' } as const)[a.field.unit],
   );
   const acres = a.field.unit === 'acre' ? '' : ` (${ctrl.acres}${NBSP}${t(ctrl.acres <= 1 ? 'ACRE' : 'ACRES')})`;
-  return t('ANSWER_FOR').replace('{size}', `${a.field.size}${NBSP}${unit}${acres}`).replace('{crop}', t(a.crop.name).toLocaleLowerCase('en'));
+  return t('ANSWER_FOR', { size: `${a.field.size}${NBSP}${unit}${acres}`, crop: t(a.crop.name).toLocaleLowerCase('en') });
 }
 
 function reasonText(r: Reason): string {
   const pct = String(Math.abs(r.change * 100));
-  return t(r.change > 0 ? 'ANSWER_REASON_MORE' : 'ANSWER_REASON_LESS')
-    .replace('{nutrient}', t(NUTRIENT_KEYS[r.nutrient]))
-    .replace('{rating}', t(RATING_KEYS[r.rating]).toLocaleLowerCase('en'))
-    .replace('{pct}', pct);
+  return t(r.change > 0 ? 'ANSWER_REASON_MORE' : 'ANSWER_REASON_LESS', {
+    nutrient: t(NUTRIENT_KEYS[r.nutrient]),
+    rating: t(RATING_KEYS[r.rating]).toLocaleLowerCase('en'),
+    pct,
+  });
 }
 
 /** What the card rests on: the dose and its source, the soil card's changes, the rule for the fertilizers. */
-function basis(ctrl: AnswerCtrl): string[] {
+function basis(ctrl: AnswerCtrl): { dose: string; source: string; notes: string[] } {
   const a = ctrl.answer!;
-  const lines = [
-    t('ANSWER_DOSE')
-      .replace('{ha}', [a.kgHa.n, a.kgHa.p, a.kgHa.k].map(figure).join(':'))
-      .replace('{acre}', [a.kgAcre.n, a.kgAcre.p, a.kgAcre.k].map(figure).join(':')),
-    `${t('INFO_SOURCE')}: ${t(a.crop.source)}`,
-  ];
+  const notes: string[] = [];
   if (ctrl.soil) {
-    lines.push(t('ANSWER_CARD').replace('{label}', ctrl.soil.label).replace('{date}', ctrl.soil.date.split('-').reverse().join('/')));
-    lines.push(...a.reasons.map(reasonText));
-    if (ctrl.soil.again) lines.push(t(ctrl.soil.again === 'old' ? 'SOIL_AGAIN_OLD' : 'SOIL_AGAIN_FUTURE'));
+    notes.push(t('ANSWER_CARD', { label: ctrl.soil.label, date: day(ctrl.soil.date) }));
+    notes.push(...a.reasons.map(reasonText));
+    if (ctrl.soil.again) notes.push(t(ctrl.soil.again === 'old' ? 'SOIL_AGAIN_OLD' : 'SOIL_AGAIN_FUTURE'));
   }
-  lines.push(t('ANSWER_RULE'));
-  return lines;
+  notes.push(t('ANSWER_RULE'));
+  return {
+    dose: t('ANSWER_DOSE', { ha: [a.kgHa.n, a.kgHa.p, a.kgHa.k].map(figure).join(':'), acre: [a.kgAcre.n, a.kgAcre.p, a.kgAcre.k].map(figure).join(':') }),
+    source: `${t('INFO_SOURCE')}: ${t(a.crop.source)}`,
+    notes,
+  };
 }
+
+/** The answer as it shares and is read: the card and what it rests on. */
+export const summary = (ctrl: AnswerCtrl) => answerSummary(heading(ctrl), ctrl.answer!, basis(ctrl));
 
 const MICRO_KEYS: Record<string, Key> = { s: 'SOIL_S', zn: 'SOIL_ZN', fe: 'SOIL_FE', cu: 'SOIL_CU', mn: 'SOIL_MN', b: 'SOIL_B' };
 
@@ -67,10 +72,10 @@ function SoilNotes({ ctrl }: { ctrl: AnswerCtrl }) {
     <ul class="answer-soil">
       {ctrl.deficient.map((f) => (
         <li>
-          {t('ANSWER_DEFICIENT').replace('{nutrient}', t(MICRO_KEYS[f]))}{' '}
+          {t('ANSWER_DEFICIENT', { nutrient: t(MICRO_KEYS[f]) })}{' '}
           {ctrl.guideCrop !== null && (
             <Open state="tab.micronutrients" params={{ cropid: ctrl.guideCrop, crop }} class="answer-link">
-              {t('ANSWER_MEASURES').replace('{crop}', crop)}
+              {t('ANSWER_MEASURES', { crop: crop })}
             </Open>
           )}
         </li>
@@ -96,14 +101,13 @@ export function AnswerPage({ ctrl }: { ctrl: AnswerCtrl }) {
       </div>
     );
   const a = ctrl.answer;
-  const title = heading(ctrl);
-  const lines = basis(ctrl);
+  const { dose, source, notes } = basis(ctrl);
   return (
     <div class="tool answer">
-      <AnswerCard heading={title} answer={a} splits />
+      <AnswerCard heading={heading(ctrl)} answer={a} splits />
       <SoilNotes ctrl={ctrl} />
       <div class="answer-basis">
-        {lines.map((l) => (
+        {[dose, source, ...notes].map((l) => (
           <p class="answer-small">{l}</p>
         ))}
       </div>
@@ -122,7 +126,7 @@ export function AnswerPage({ ctrl }: { ctrl: AnswerCtrl }) {
             {t('ANSWER_SEASON')}
           </Open>
         )}
-        <ShareButton inline make={(link) => ({ title, text: answerText(title, a, lines, link) })} />
+        <PictureButton summary={() => summary(ctrl)} name="velor-answer" />
         <Open state="tab.result" params={ctrl.resultParams} class="button button-full button-light">
           {t('ANSWER_OTHERS')}
         </Open>
@@ -130,6 +134,19 @@ export function AnswerPage({ ctrl }: { ctrl: AnswerCtrl }) {
     </div>
   );
 }
+
+/** The answer's header controls: Listen reads the card and what it rests on; Share sends the same as text. */
+export const AnswerListen = listenControl(
+  (ctrl: AnswerCtrl) => {
+    if (!ctrl.answer) return null;
+    const s = summary(ctrl);
+    return { title: s.title, lang: ctrl.lang, body: { list: spokenSummary(s) } };
+  },
+  (ctrl) => (link) => {
+    const s = summary(ctrl);
+    return { title: s.title, text: summaryText(s, link) };
+  },
+);
 
 export function AnswerTitle() {
   return <>{t('ANSWER_TITLE')}</>;

@@ -4,6 +4,7 @@ import { t } from '../../shell/ui/labels';
 import { Open, openScreen } from '../../shell/ui/Open';
 import { keepInView } from '../shared/keepInView';
 import { CalculatorTools } from './Tools';
+import './calculator.css';
 
 const LABELS = { nitrogen: 'NITROGEN', phosphate: 'PHOSPHATE', potash: 'POTASH' } as const;
 

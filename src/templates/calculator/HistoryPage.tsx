@@ -1,7 +1,7 @@
 import type { HistoryCtrl, HistoryLine } from '../../calculator/HistoryCtrl';
 import { t } from '../../shell/ui/labels';
 import { Open } from '../../shell/ui/Open';
-import { day } from './PricesPage';
+import { day } from '../../shell/ui/format';
 import { screenLink } from '../../shell/ui/share/link';
 import { tidy } from '../../shell/ui/share/text';
 import { ShareButton } from '../shared/Share';
@@ -20,7 +20,7 @@ function entryText(line: HistoryLine, link: string): { title: string; text: stri
   ]);
   return { title, text };
 }
-import './tools.css';
+import './calculator.css';
 
 function Line({ ctrl, line }: { ctrl: HistoryCtrl; line: HistoryLine }) {
   const r = line.entry.record;

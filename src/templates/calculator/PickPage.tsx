@@ -2,7 +2,7 @@ import { useRef } from 'preact/hooks';
 import type { PickCtrl } from '../../calculator/PickCtrl';
 import { t } from '../../shell/ui/labels';
 import { openScreen } from '../../shell/ui/Open';
-import './answer.css';
+import './calculator.css';
 
 /** Crop first: crop, the choice its dose differs by, the field in the farmer's unit, a soil card; then the answer. */
 export function PickPage({ ctrl }: { ctrl: PickCtrl }) {

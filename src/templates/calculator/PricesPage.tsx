@@ -1,13 +1,8 @@
 import type { PricesCtrl } from '../../calculator/PricesCtrl';
+import { day, withUnit } from '../../shell/ui/format';
 import { t } from '../../shell/ui/labels';
 import { NumberField } from '../shared/NumberField';
-import './tools.css';
-
-/** "12/01/2024" from "2024-01-12": the day as Tamil Nadu writes it. */
-export function day(date: string): string {
-  const [y, m, d] = date.split('-');
-  return `${d}/${m}/${y}`;
-}
+import './calculator.css';
 
 export function PricesPage({ ctrl }: { ctrl: PricesCtrl }) {
   return (
@@ -18,7 +13,7 @@ export function PricesPage({ ctrl }: { ctrl: PricesCtrl }) {
         <div class="price-row" data-product={row.product}>
           <NumberField
             name={`price-${row.product}`}
-            label={`${t(row.name)} (${row.bagKg}\u00a0${t('KG')})`}
+            label={`${t(row.name)} (${withUnit(row.bagKg, t('KG'))})`}
             value={row.text}
             unit="₹"
             word={row.word}
@@ -27,8 +22,8 @@ export function PricesPage({ ctrl }: { ctrl: PricesCtrl }) {
           {row.entry && (
             <p class="price-note">
               {row.entry.official
-                ? t('PRICE_OFFICIAL').replace('{date}', day(row.entry.date)).replace('{source}', t(row.entry.official.source))
-                : t('PRICE_SET_ON').replace('{date}', day(row.entry.date))}
+                ? t('PRICE_OFFICIAL', { date: day(row.entry.date), source: t(row.entry.official.source) })
+                : t('PRICE_SET_ON', { date: day(row.entry.date) })}
             </p>
           )}
         </div>

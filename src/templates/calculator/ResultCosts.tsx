@@ -1,29 +1,18 @@
 import type { Cost } from '../../calculator/costs';
 import type { Result } from '../../calculator/result';
 import type { Straight } from '../../calculator/resultTable';
-import { rupees } from '../../shell/ui/money';
+import { rupees } from '../../shell/ui/format';
 import type { ResultCtrl } from '../../calculator/ResultCtrl';
 import type { Problem } from '../../calculator/record';
 import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';
-import { labelText } from './resultWords';
+import { costText, labelText } from './resultWords';
 import { shortName, totalLines } from './AnswerCard';
 import { Open } from '../../shell/ui/Open';
-import './tools.css';
+import './calculator.css';
 
 // The result's price lines, its cost for the field, the notice for a link
 // whose figures were refused.
-
-const NBSP = '\u00a0';
-
-/** "Cost: 2 × ₹266.50 a bag = ₹533", a figure kept on one line with its sign. */
-export function costText(cost: Cost): string {
-  const text = t('COST_LINE')
-    .replace('{bags}', String(cost.bags))
-    .replace('{price}', rupees(Math.round(cost.price * 100)))
-    .replace('{total}', rupees(cost.paise));
-  return text.replace(/ (?=[₹×=])/g, NBSP);
-}
 
 /** A row's cost, or the word that the product has no price. */
 export function CostLine({ cost }: { cost: Cost | null }) {

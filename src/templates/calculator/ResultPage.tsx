@@ -4,16 +4,14 @@ import type { FieldAmount } from '../../farm/fieldAmount';
 import type { Cost } from '../../calculator/costs';
 import { t } from '../../shell/ui/labels';
 import { Open } from '../../shell/ui/Open';
-import { halfKg } from '../../shell/ui/weights';
-import { NBSP, bagsLine } from '../shared/bagLine';
+import { NBSP } from '../../shell/ui/format';
 import { CostLine, FieldCost, RefusedNotice } from './ResultCosts';
-import { fieldSize, forField, labelText } from './resultWords';
+import { fieldSize, fieldWords, forField, labelText } from './resultWords';
 import { ResultTools } from './Tools';
 import { AnswerCard } from './AnswerCard';
+import './calculator.css';
 
 type Row = [label: string, value: string, amount?: FieldAmount | null];
-
-const inKg = (figure: string | number) => figure + NBSP + t('KG');
 
 /** A product's figures: the whole field's amount and its bags lead, the per-acre figure beside them, smaller. */
 function Amount({ value, amount }: { value: string; amount?: FieldAmount | null }) {
@@ -24,11 +22,11 @@ function Amount({ value, amount }: { value: string; amount?: FieldAmount | null 
     </span>
   );
   if (!amount) return <td class="value">{perAcre}</td>;
-  const bags = bagsLine(amount, t);
+  const { kg, bags } = fieldWords(amount, null);
   return (
     <td class="value has-field">
-      {'kg' in amount && <span class="field-kg">{inKg(halfKg(amount.kg))}</span>}
-      {bags && <span class={'kg' in amount ? 'field-bags' : 'field-bags licensed'}>{bags}</span>}
+      {kg && <span class="field-kg">{kg}</span>}
+      {bags && <span class={kg ? 'field-bags' : 'field-bags licensed'}>{bags}</span>}
       {perAcre}
     </td>
   );
@@ -121,7 +119,7 @@ export function ResultPage({ ctrl }: { ctrl: ResultCtrl }) {
     <div class="result list">
       <RefusedNotice ctrl={ctrl} />
       <div class="answer">
-        <AnswerCard heading={t('ANSWER_FOR_FIELD').replace('{field}', fieldSize(result))} answer={ctrl.card!} splits={false} />
+        <AnswerCard heading={t('ANSWER_FOR_FIELD', { field: fieldSize(result) })} answer={ctrl.card!} splits={false} />
       </div>
       <Section
         level={2}
@@ -154,7 +152,6 @@ export function ResultPage({ ctrl }: { ctrl: ResultCtrl }) {
   );
 }
 
-/** The result's title is the same in both languages. */
 export function ResultTitle() {
-  return <>Result</>;
+  return <>{t('RESULT')}</>;
 }

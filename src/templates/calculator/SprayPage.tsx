@@ -1,14 +1,13 @@
 import type { SprayCtrl } from '../../calculator/SprayCtrl';
 import type { Key } from '../../shell/translation';
+import { NBSP } from '../../shell/ui/format';
 import { t } from '../../shell/ui/labels';
 import { Choice } from '../shared/Choice';
 import { NumberField } from '../shared/NumberField';
 import { PictureButton } from './ShareSummary';
 import { sprayFigures } from './sprayFigures';
 import { spraySummary } from './summary';
-import './tools.css';
-
-const NBSP = '\u00a0';
+import './calculator.css';
 
 const USE_KEYS = { field: 'USE_FIELD', tree: 'USE_TREE', seed: 'USE_SEED', dip: 'USE_DIP', drench: 'USE_DRENCH' } as const satisfies Record<
   SprayCtrl['use'],
@@ -22,9 +21,9 @@ function unitText(ctrl: SprayCtrl, u: SprayCtrl['unit']): string {
     case 'pct':
       return '%';
     case 'ppm':
-      return names ? t('UNIT_PPM_OF').replace('{name}', names.active) : 'ppm';
+      return names ? t('UNIT_PPM_OF', { name: names.active }) : 'ppm';
     case 'ppmProduct':
-      return names ? t('UNIT_PPM_OF').replace('{name}', names.product) : t('UNIT_PPM_PRODUCT');
+      return names ? t('UNIT_PPM_OF', { name: names.product }) : t('UNIT_PPM_PRODUCT');
     case 'gl':
       return t('UNIT_GL');
     case 'mll':

@@ -7,7 +7,7 @@ import { PictureButton } from './ShareSummary';
 import { resultSummary } from './resultSummary';
 import { summaryText } from './summary';
 import { ShareButton } from '../shared/Share';
-import './tools.css';
+import './calculator.css';
 
 /** The prices and the history, reached from the input screen and from the result alike. */
 function PricesAndHistory() {

@@ -61,9 +61,10 @@ export async function drawCard(s: Summary, link: string, name: string): Promise<
     { text: s.title, size: 52, weight: 700, color: '#fff', gap: 0 },
     { text: s.subtitle, size: 34, weight: 400, color: MUTED, gap: 40 },
   ];
-  const figureRuns: [Run, Run][] = s.figures.map(([label, value]) => [
+  const figureRuns: Run[][] = s.figures.map(([label, value, detail]) => [
     { text: label, size: 36, weight: 400, color: INK, gap: 28 },
     { text: value, size: 64, weight: 700, color: GREEN, gap: 4 },
+    ...(detail ? [{ text: detail, size: 36, weight: 700, color: INK, gap: 0 }] : []),
   ]);
   const noteRuns: Run[] = s.notes.map((n) => ({ text: n, size: 30, weight: 400, color: INK, gap: 16 }));
   const tail: Run[] = [
@@ -99,10 +100,7 @@ export async function drawCard(s: Summary, link: string, name: string): Promise<
     put(runs[0]);
     y = band;
     put(runs[1]);
-    for (const [label, value] of figureRuns) {
-      put(label);
-      put(value);
-    }
+    for (const run of figureRuns.flat()) put(run);
     y += 16;
     if (draw) {
       ctx.fillStyle = '#e0e0e0';

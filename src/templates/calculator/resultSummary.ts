@@ -1,38 +1,41 @@
+import type { Cost } from '../../calculator/costs';
+import type { Calculation } from '../../calculator/record';
 import type { Result } from '../../calculator/result';
 import type { ResultCtrl } from '../../calculator/ResultCtrl';
-import type { Calculation } from '../../calculator/record';
-import { t } from '../../shell/ui/labels';
-import { rupees } from '../../shell/ui/money';
-import { fieldLine } from '../shared/bagLine';
-import { forField, labelText } from './resultWords';
-import { day } from './PricesPage';
-import { costText } from './ResultCosts';
-import type { Cost } from '../../calculator/costs';
+import type { Straight } from '../../calculator/resultTable';
 import type { FieldAmount } from '../../farm/fieldAmount';
+import { day, rupees } from '../../shell/ui/format';
+import { t } from '../../shell/ui/labels';
+import { fieldWords, forField, groupName, labelText, perAcreText } from './resultWords';
 import type { Summary } from './summary';
 
-/** The result as it shares: the chosen fertilizer of each group for the field, the total, the DAP scheme. */
+/**
+ * The result as it shares, in the screen's own words and figures: the chosen
+ * product of each group with its amount for the field, its bags and their
+ * cost, the field's total, and the DAP scheme.
+ */
 export function resultSummary(ctrl: ResultCtrl, r: Calculation, result: Result): Summary {
-  const kg = `${t('KG')}/${t('ACRE')}`;
+  const field = forField(result);
   const figures: Summary['figures'] = [];
   const { data } = result;
   const notes: string[] = [`${t('NITROGEN')} ${data.nitrogen} · ${t('PHOSPHATE')} ${data.phosphate} · ${t('POTASH')} ${data.potash} ${t('KGPERAC')}`];
-  for (const g of ['nitrogenous', 'phospatic', 'potash'] as const) {
+  for (const g of Object.keys(result.choices) as Straight[]) {
     const row = ctrl.choice[g] ?? result.choices[g][0];
     if (!row) continue;
-    const perAcre = (result.groups[g] as Readonly<Record<string, string>>)[row];
-    const a = (result.amounts[g] as Readonly<Record<string, FieldAmount | null>>)[row];
-    const c = (result.costs[g] as Readonly<Record<string, Cost | null>>)[row];
     const label = labelText(result.rowLabels[g][row]);
-    figures.push([label, a && !('licensed' in a) ? `${a.kg} ${t('KG')}` : `${perAcre} ${kg}`]);
-    if (a) notes.push(`${label}: ${perAcre} ${kg}. ${fieldLine(forField(result), a, t)}${c ? ` · ${costText(c)}` : ''}`);
+    const perAcre = perAcreText((result.groups[g] as Readonly<Record<string, string>>)[row]!);
+    const amount = (result.amounts[g] as Readonly<Record<string, FieldAmount | null>>)[row];
+    const words = amount && fieldWords(amount, (result.costs[g] as Readonly<Record<string, Cost | null>>)[row]);
+    figures.push([label, words?.kg ?? perAcre]);
+    const forTheField = words && [words.kg && `${field} ${words.kg}`, words.bags, words.cost].filter(Boolean).join(' · ');
+    notes.push(`${label}: ${perAcre}${forTheField ? `. ${forTheField}` : ''}`);
   }
   if (ctrl.total !== null) figures.push([t('TOTAL'), rupees(ctrl.total)]);
   const d = result.groups.dapurea;
-  notes.push(`${t('UREA')} + ${t('DAP')}: ${t('DAP')} ${d.dap}, ${t('UREA')} ${d.urea} ${kg}`);
+  notes.push(`${groupName(result, 'dapurea')}: ${t('DAP')} ${d.dap}, ${t('UREA')} ${perAcreText(d.urea)}`);
   return {
     title: t('RESULT_TITLE'),
-    subtitle: [forField(result).replace(/:$/, ''), day(r.date), r.label].filter(Boolean).join(' · '),
+    subtitle: [field.replace(/:$/, ''), day(r.date), r.label].filter(Boolean).join(' · '),
     figures,
     notes,
     source: t('CALC_SOURCE'),

@@ -21,20 +21,20 @@ export function sprayFigures(ctrl: SprayCtrl): SprayFigure[] {
   if (!r || !s) return [];
   const m = r.measure;
   const out: SprayFigure[] = [{ label: t('PER_LITRE'), value: amount(s.perLitre, m), main: !s.perTank && !s.whole }];
-  if (s.perTank) out.push({ label: t('PER_TANK').replace('{tank}', s.tank), value: amount(s.perTank, m), main: true });
+  if (s.perTank) out.push({ label: t('PER_TANK', { tank: s.tank }), value: amount(s.perTank, m), main: true });
   const w = s.whole;
   if (!w) return out;
   switch (ctrl.use) {
     case 'field':
-      out.push({ label: t('TANKS_FOR_FIELD').replace('{litres}', w.litres), value: w.tanks ?? '', main: false });
-      out.push({ label: t('TO_BUY').replace('{tanks}', w.tanks ?? ''), value: amount(w.total, m), main: false });
+      out.push({ label: t('TANKS_FOR_FIELD', { litres: w.litres }), value: w.tanks ?? '', main: false });
+      out.push({ label: t('TO_BUY', { tanks: w.tanks ?? '' }), value: amount(w.total, m), main: false });
       break;
     case 'tree':
-      out.push({ label: t('TANKS_FOR_TREES').replace('{trees}', ctrl.texts.trees).replace('{litres}', w.litres), value: w.tanks ?? '', main: false });
-      out.push({ label: t('TO_BUY_TREES').replace('{tanks}', w.tanks ?? ''), value: amount(w.total, m), main: false });
+      out.push({ label: t('TANKS_FOR_TREES', { trees: ctrl.texts.trees, litres: w.litres }), value: w.tanks ?? '', main: false });
+      out.push({ label: t('TO_BUY_TREES', { tanks: w.tanks ?? '' }), value: amount(w.total, m), main: false });
       break;
     case 'seed':
-      out.push({ label: t('FOR_SEED').replace('{kg}', ctrl.texts.kg).replace('{litres}', w.litres), value: amount(w.total, m), main: true });
+      out.push({ label: t('FOR_SEED', { kg: ctrl.texts.kg, litres: w.litres }), value: amount(w.total, m), main: true });
       break;
     case 'dip':
     case 'drench':

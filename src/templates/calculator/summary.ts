@@ -10,8 +10,8 @@ export interface Summary {
   title: string;
   /** The field, the day, the label. */
   subtitle: string;
-  /** The figures, drawn large on the card. */
-  figures: [label: string, value: string][];
+  /** The figures, drawn large on the card, each with what it buys where there is more to say. */
+  figures: [label: string, value: string, detail?: string][];
   /** Lines under the figures (field lines, notes). */
   notes: string[];
   source: string;
@@ -34,5 +34,15 @@ export function spraySummary(ctrl: SprayCtrl): Summary | null {
 
 /** The summary as the text a share sends. */
 export function summaryText(s: Summary, link: string): string {
-  return tidy([`*${s.title}*`, s.subtitle, '', ...s.figures.map(([l, v]) => `• ${l}: *${v}*`), '', ...s.notes, '', s.source, ...(link ? ['', link] : [])]);
+  return tidy([
+    `*${s.title}*`,
+    s.subtitle,
+    '',
+    ...s.figures.map(([l, v, d]) => `• ${l}: *${v}*${d ? `, ${d}` : ''}`),
+    '',
+    ...s.notes,
+    '',
+    s.source,
+    ...(link ? ['', link] : []),
+  ]);
 }

@@ -1,17 +1,16 @@
-import type { CalendarCtrl } from '../../calendar/controllers';
+import type { CalendarCtrl } from '../../calendar/CalendarCtrl';
 import { t } from '../../shell/ui/labels';
 import { Open } from '../../shell/ui/Open';
 import './calendar.css';
 
 export function CalendarPage({ ctrl }: { ctrl: CalendarCtrl }) {
-  const ui = ctrl.texts.ui;
   return (
     <div class="cal">
-      <p class="cal-intro">{ui.INTRO}</p>
+      <p class="cal-intro">{t('CAL_INTRO')}</p>
       <Open state="tab.calendarweek" class="button button-full">
         {t('CAL_WEEK')}
       </Open>
-      {ctrl.setAside > 0 && <p class="cal-warning">{ui.SET_ASIDE}</p>}
+      {ctrl.setAside > 0 && <p class="cal-warning">{t('CAL_SET_ASIDE')}</p>}
       <ul class="cal-seasons">
         {ctrl.seasons.map((s) => (
           <li>
@@ -26,30 +25,30 @@ export function CalendarPage({ ctrl }: { ctrl: CalendarCtrl }) {
           </li>
         ))}
       </ul>
-      {ctrl.loaded && ctrl.seasons.length === 0 && <p class="cal-empty">{ui.NO_SEASONS}</p>}
+      {ctrl.loaded && ctrl.seasons.length === 0 && <p class="cal-empty">{t('CAL_NO_SEASONS')}</p>}
       {/* "new" names no season: the new season's form, with an address of its own that a reload reopens. */}
       <Open state="tab.calendarseason" params={{ seasonid: 'new' }} class="button button-full button-light">
-        {ui.ADD}
+        {t('CAL_ADD')}
       </Open>
-      <p class="cal-small">{ui.ONLY_CROPS}</p>
+      <p class="cal-small">{t('CAL_ONLY_CROPS')}</p>
       <section class="cal-reminders">
         {ctrl.native ? (
           <>
             <label class="cal-switch">
               <span>
-                <strong>{ui.REMINDERS}</strong>
-                <span class="cal-small">{ui.REMINDERS_HINT}</span>
+                <strong>{t('CAL_REMINDERS')}</strong>
+                <span class="cal-small">{t('CAL_REMINDERS_HINT')}</span>
               </span>
               <input type="checkbox" role="switch" checked={ctrl.remindersOn} disabled={ctrl.busy} onChange={() => void ctrl.toggleReminders()} />
             </label>
             {ctrl.remindersWord && (
               <p class="cal-warning" role="alert">
-                {ui[ctrl.remindersWord]}
+                {t(ctrl.remindersWord)}
               </p>
             )}
           </>
         ) : (
-          <p class="cal-small">{ui.REMINDERS_BROWSER}</p>
+          <p class="cal-small">{t('CAL_REMINDERS_BROWSER')}</p>
         )}
       </section>
     </div>

@@ -1,5 +1,5 @@
-import type { Choice, SeasonCtrl } from '../../calendar/controllers';
-import type { UiKey } from '../../calendar/content/texts';
+import type { Choice, SeasonCtrl } from '../../calendar/SeasonCtrl';
+import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';
 import { goBack } from '../../shell/ui/Open';
 import './calendar.css';
@@ -42,32 +42,18 @@ function Radios<T extends string>({
   );
 }
 
-function Word({ id, word, ui }: { id: string; word: UiKey | null; ui: Ui }) {
+function Word({ id, word }: { id: string; word: Key | null }) {
   return word ? (
     <span class="calc-word" id={id}>
-      {ui[word]}
+      {t(word)}
     </span>
   ) : null;
 }
 
-function DateField({
-  name,
-  label,
-  value,
-  word,
-  ui,
-  onInput,
-}: {
-  name: string;
-  label: UiKey;
-  value: string;
-  word: UiKey | null;
-  ui: Ui;
-  onInput: (v: string) => void;
-}) {
+function DateField({ name, label, value, word, onInput }: { name: string; label: Key; value: string; word: Key | null; onInput: (v: string) => void }) {
   return (
     <label class="calc-field">
-      <span class="calc-label">{ui[label]}</span>
+      <span class="calc-label">{t(label)}</span>
       <span class="calc-box">
         <input
           type="date"
@@ -79,18 +65,15 @@ function DateField({
           onChange={(e) => onInput(e.currentTarget.value)}
         />
       </span>
-      <Word id={`cal-word-${name}`} word={word} ui={ui} />
+      <Word id={`cal-word-${name}`} word={word} />
     </label>
   );
 }
 
-type Ui = SeasonCtrl['texts']['ui'];
-
 const OWN = { n: 'NITROGEN', p: 'PHOSPHATE', k: 'POTASH' } as const;
 
 export function SeasonFormPage({ ctrl }: { ctrl: SeasonCtrl }) {
-  const ui = ctrl.texts.ui;
-  if (ctrl.missing) return <p class="cal-empty">{ui.DELETED}</p>;
+  if (ctrl.missing) return <p class="cal-empty">{t('CAL_DELETED')}</p>;
   const words = ctrl.words;
   return (
     <form
@@ -103,25 +86,25 @@ export function SeasonFormPage({ ctrl }: { ctrl: SeasonCtrl }) {
       }}
     >
       <label class="calc-field">
-        <span class="calc-label">{ui.NAME}</span>
+        <span class="calc-label">{t('CAL_NAME')}</span>
         <span class="calc-box">
           <input type="text" name="label" maxLength={60} autoComplete="off" value={ctrl.label} onInput={(e) => ctrl.set('label', e.currentTarget.value)} />
         </span>
       </label>
-      <Radios name="crop" legend={ui.CROP} choices={ctrl.cropChoices} value={ctrl.crop} onChoose={(c) => ctrl.chooseCrop(c)} />
+      <Radios name="crop" legend={t('CAL_CROP')} choices={ctrl.cropChoices} value={ctrl.crop} onChoose={(c) => ctrl.chooseCrop(c)} />
       {ctrl.isPaddy && (
         <>
-          <Radios name="duration" legend={ui.DURATION} choices={ctrl.durations} value={ctrl.duration} onChoose={(d) => ctrl.chooseDuration(d)} />
-          <Radios name="method" legend={ui.METHOD} choices={ctrl.methods} value={ctrl.method} onChoose={(m) => ctrl.chooseMethod(m)} />
+          <Radios name="duration" legend={t('CAL_DURATION')} choices={ctrl.durations} value={ctrl.duration} onChoose={(d) => ctrl.chooseDuration(d)} />
+          <Radios name="method" legend={t('CAL_METHOD')} choices={ctrl.methods} value={ctrl.method} onChoose={(m) => ctrl.chooseMethod(m)} />
         </>
       )}
       {ctrl.transplanted && (
-        <DateField name="planted" label="PLANTED" value={ctrl.plantedText} word={words.planted} ui={ui} onInput={(v) => ctrl.set('plantedText', v)} />
+        <DateField name="planted" label="CAL_PLANTED" value={ctrl.plantedText} word={words.planted} onInput={(v) => ctrl.set('plantedText', v)} />
       )}
-      <DateField name="sown" label={ctrl.sownLabel} value={ctrl.sownText} word={words.sown} ui={ui} onInput={(v) => ctrl.set('sownText', v)} />
+      <DateField name="sown" label={ctrl.sownLabel} value={ctrl.sownText} word={words.sown} onInput={(v) => ctrl.set('sownText', v)} />
       {ctrl.seedlingsWord && <p class="cal-small">{ctrl.seedlingsWord}</p>}
-      <Radios name="dose" legend={ui.DOSE} choices={ctrl.doses} value={ctrl.dose} onChoose={(d) => ctrl.choose('dose', d)} />
-      {ctrl.lowNHint && <p class="cal-small">{ui.DOSE_LOW_N}</p>}
+      <Radios name="dose" legend={t('CAL_DOSE')} choices={ctrl.doses} value={ctrl.dose} onChoose={(d) => ctrl.choose('dose', d)} />
+      {ctrl.lowNHint && <p class="cal-small">{t('CAL_DOSE_LOW_N')}</p>}
       {ctrl.dose === 'own' && (
         <div class="cal-own">
           {(['n', 'p', 'k'] as const).map((x) => (
@@ -144,25 +127,31 @@ export function SeasonFormPage({ ctrl }: { ctrl: SeasonCtrl }) {
               </span>
             </label>
           ))}
-          <Word id="cal-word-own" word={words.own} ui={ui} />
+          <Word id="cal-word-own" word={words.own} />
         </div>
       )}
       {ctrl.asksSulphur && (
         <label class="cal-check">
           <input type="checkbox" name="sulphur" checked={ctrl.sulphurShort} onChange={(e) => ctrl.setSulphurShort(e.currentTarget.checked)} />
           <span>
-            {ui.SULPHUR}
-            <small class="cal-small">{ui.SULPHUR_HINT}</small>
+            {t('CAL_SULPHUR')}
+            <small class="cal-small">{t('CAL_SULPHUR_HINT')}</small>
           </span>
         </label>
       )}
       {ctrl.asksNitrogen && (
-        <Radios name="nitrogen" legend={ui.NITROGEN} choices={ctrl.nitrogens} value={ctrl.nitrogen} onChoose={(n) => ctrl.choose('nitrogen', n)} />
+        <Radios name="nitrogen" legend={t('CAL_NITROGEN')} choices={ctrl.nitrogens} value={ctrl.nitrogen} onChoose={(n) => ctrl.choose('nitrogen', n)} />
       )}
-      <Radios name="fertilizer" legend={ui.FERTILIZERS} choices={ctrl.fertilizers} value={ctrl.fertilizer} onChoose={(f) => ctrl.choose('fertilizer', f)} />
+      <Radios
+        name="fertilizer"
+        legend={t('CAL_FERTILIZERS')}
+        choices={ctrl.fertilizers}
+        value={ctrl.fertilizer}
+        onChoose={(f) => ctrl.choose('fertilizer', f)}
+      />
       <div class="calc-field">
         <label class="calc-label" for="cal-size">
-          {ui.FIELD}
+          {t('CAL_FIELD')}
         </label>
         <span class="calc-box">
           <input
@@ -176,7 +165,7 @@ export function SeasonFormPage({ ctrl }: { ctrl: SeasonCtrl }) {
             onInput={(e) => ctrl.set('sizeText', e.currentTarget.value)}
           />
         </span>
-        <Word id="cal-word-size" word={words.size} ui={ui} />
+        <Word id="cal-word-size" word={words.size} />
         <div class="calc-units" role="radiogroup" aria-label={t('FIELD_SIZE')}>
           {ctrl.units.map(({ unit, name }) => (
             <label class="calc-unit-choice">
@@ -193,4 +182,4 @@ export function SeasonFormPage({ ctrl }: { ctrl: SeasonCtrl }) {
   );
 }
 
-export const SeasonTitle = ({ ctrl }: { ctrl: SeasonCtrl }) => <>{ctrl.seasonId === null ? ctrl.texts.ui.ADD : ctrl.texts.ui.EDIT}</>;
+export const SeasonTitle = ({ ctrl }: { ctrl: SeasonCtrl }) => <>{ctrl.seasonId === null ? t('CAL_ADD') : t('CAL_EDIT')}</>;

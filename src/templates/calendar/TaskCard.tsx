@@ -18,7 +18,6 @@ export function TaskCard({
   /** On "this week", where the cards stand under the screen's title: their titles are the first level below it. */
   showSeason?: boolean;
 }) {
-  const ui = texts.ui;
   const Title = showSeason ? 'h2' : 'h3';
   const field = row.field ? texts.forYour(`${row.field.size}\u00a0${t(row.field.unit)}`) : null;
   return (
@@ -26,7 +25,7 @@ export function TaskCard({
       <div class="cal-task-when">
         <strong>{row.when}</strong>
         <span>{row.das}</span>
-        {row.late && <span class="cal-late">{ui.LATE}</span>}
+        {row.late && <span class="cal-late">{t('CAL_LATE')}</span>}
       </div>
       {showSeason && <div class="cal-task-season">{row.season}</div>}
       <Title class="cal-task-title">{row.title}</Title>
@@ -45,7 +44,7 @@ export function TaskCard({
             <tr>
               <td />
               {field && <th scope="col">{field}</th>}
-              <th scope="col">{ui.PER_ACRE}</th>
+              <th scope="col">{t('CAL_PER_ACRE')}</th>
             </tr>
           </thead>
           <tbody>
@@ -72,10 +71,10 @@ export function TaskCard({
       <div class="cal-task-actions">
         <label class="cal-done">
           <input type="checkbox" checked={row.done} onChange={(e) => onDone(e.currentTarget.checked)} />
-          <span>{ui.DONE}</span>
+          <span>{t('CAL_DONE')}</span>
         </label>
         <Open state={row.advice.state} params={row.advice.params} class="cal-advice">
-          {ui.ADVICE}
+          {t('CAL_ADVICE')}
         </Open>
       </div>
     </li>
@@ -83,7 +82,7 @@ export function TaskCard({
 }
 
 /** A spray at a stage with no published day: its rule, the spray calculator and its advice. */
-export function StageCard({ row, ui }: { row: StageRow; ui: CalendarTexts['ui'] }) {
+export function StageCard({ row }: { row: StageRow }) {
   return (
     <li class="cal-task" data-task={row.key}>
       <h4 class="cal-task-title">{row.title}</h4>
@@ -91,7 +90,7 @@ export function StageCard({ row, ui }: { row: StageRow; ui: CalendarTexts['ui'] 
       <SprayLinks sprays={row.sprays} />
       <div class="cal-task-actions">
         <Open state={row.advice.state} params={row.advice.params} class="cal-advice">
-          {ui.ADVICE}
+          {t('CAL_ADVICE')}
         </Open>
       </div>
     </li>

@@ -1,10 +1,9 @@
-import type { WeekCtrl } from '../../calendar/controllers';
+import type { WeekCtrl } from '../../calendar/WeekCtrl';
 import { t } from '../../shell/ui/labels';
 import { TaskCard } from './TaskCard';
 import './calendar.css';
 
 export function WeekPage({ ctrl }: { ctrl: WeekCtrl }) {
-  const ui = ctrl.texts.ui;
   return (
     <div class="cal">
       <ol class="cal-tasks">
@@ -12,7 +11,7 @@ export function WeekPage({ ctrl }: { ctrl: WeekCtrl }) {
           <TaskCard texts={ctrl.texts} row={row} showSeason onDone={(done) => void ctrl.setDone(row, done)} />
         ))}
       </ol>
-      {ctrl.loaded && ctrl.rows.length === 0 && <p class="cal-empty">{ui.WEEK_EMPTY}</p>}
+      {ctrl.loaded && ctrl.rows.length === 0 && <p class="cal-empty">{t('CAL_WEEK_EMPTY')}</p>}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import type { CallLine, ExpertCtrl } from '../../expert/ExpertCtrl';
 import { t } from '../../shell/ui/labels';
 import { ExternalLink } from '../shared/ExternalLink';
 import { PhoneIcon } from '../shared/PhoneIcon';
+import './expert.css';
 
 export function ExpertTitle() {
   return <span data-label="ASK_EXPERT">{t('ASK_EXPERT')}</span>;

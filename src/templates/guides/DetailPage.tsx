@@ -8,6 +8,7 @@ import { Lines } from '../shared/Lines';
 import { listenControl } from '../shared/Listen';
 import { Picture } from '../shared/Picture';
 import { PictureViewer } from '../shared/PictureViewer';
+import './guides.css';
 
 const caption = (item: DeficiencyDetail | null) => `${item?.title ?? ''} ${t('DEFICIENTCROP')}`;
 

@@ -7,6 +7,7 @@ import { PullToRefresh } from '../shared/PullToRefresh';
 import { RefreshButton } from '../shared/RefreshButton';
 import { Offline } from '../shared/Offline';
 import { Refreshing, Waiting } from '../shared/Waiting';
+import './online.css';
 
 /** One block per track, each opening the player, keyed by `keys` (the store's keys) or its address; "No items" for none. */
 function Tracks({ tracks, keys }: { tracks: readonly AudioTrack[]; keys?: readonly string[] }) {

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { AudioPlayerCtrl } from '../../online/AudioPlayerCtrl';
 import { t } from '../../shell/ui/labels';
 import { EmblemTitle } from '../shared/EmblemTitle';
+import './online.css';
 
 /**
  * Joins the page's audio element to its player: what the element reports
@@ -132,7 +133,7 @@ export function AudioPlayerPage({ ctrl }: { ctrl: AudioPlayerCtrl }) {
             value={ctrl.position}
             disabled={!ctrl.duration}
             aria-label={t('SEEK')}
-            aria-valuetext={t('TIME_OF').replace('{elapsed}', ctrl.elapsed).replace('{total}', ctrl.total)}
+            aria-valuetext={t('TIME_OF', { elapsed: ctrl.elapsed, total: ctrl.total })}
             onInput={(e) => ctrl.seek(Number(e.currentTarget.value))}
           />
           <div class="player-times" aria-hidden="true">

@@ -9,6 +9,7 @@ import { Offline } from '../shared/Offline';
 import { PullToRefresh } from '../shared/PullToRefresh';
 import { RefreshButton } from '../shared/RefreshButton';
 import { Refreshing, Waiting } from '../shared/Waiting';
+import './online.css';
 
 /** A news entry: its headline and, under it, its description, both one link to the article. */
 function FeedEntry({ item }: { item: FeedItem }) {

@@ -6,6 +6,7 @@ import { t } from '../../shell/ui/labels';
 import { Icon } from '../shared/icons';
 import { Picture } from '../shared/Picture';
 import { SearchIcon } from '../shared/SearchIcon';
+import './search.css';
 
 export function SearchTitle() {
   return <span data-label="SEARCH">{t('SEARCH')}</span>;

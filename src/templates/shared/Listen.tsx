@@ -3,7 +3,7 @@ import type { Key } from '../../shell/translation';
 import { readAloud } from '../../shell/ui/readAloud';
 import { t } from '../../shell/ui/labels';
 import { readingText } from '../../shell/ui/share/text';
-import { ShareButton } from './Share';
+import { ShareButton, type ShareMaker } from './Share';
 
 const NOTICES = { failed: 'LISTEN_FAILED', tamilVoiceHint: 'TAMIL_VOICE_HINT' } as const satisfies Record<string, Key>;
 
@@ -27,9 +27,10 @@ function ListenIcon({ speaking }: { speaking: boolean }) {
  * The header control of a reading screen: Listen, or Stop while the screen is
  * read. `reading` says what the screen reads (none while it shows nothing);
  * the control is shown only once a voice of the screen's language is found.
- * Beside it, the share control shares the same content as text.
+ * Beside it, the share control shares the same content as text, or what
+ * `share` makes where the screen has a text of its own.
  */
-export function listenControl<C extends { lang: string }>(reading: (ctrl: C) => Reading | null) {
+export function listenControl<C extends { lang: string }>(reading: (ctrl: C) => Reading | null, share?: (ctrl: C) => ShareMaker) {
   return function Listen({ ctrl }: { ctrl: C }) {
     const said = reading(ctrl);
     if (!said) return null;
@@ -49,7 +50,7 @@ export function listenControl<C extends { lang: string }>(reading: (ctrl: C) => 
             <ListenIcon speaking={speaking} />
           </button>
         )}
-        <ShareButton make={(link) => shared(said, link)} />
+        <ShareButton make={share?.(ctrl) ?? ((link) => shared(said, link))} />
         {notice && (
           <div class="notice listen-notice" role={notice === 'failed' ? 'alert' : 'status'}>
             <span>{t(NOTICES[notice])}</span>

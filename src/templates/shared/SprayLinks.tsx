@@ -3,7 +3,6 @@ import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';
 import { Open } from '../../shell/ui/Open';
 import { sprayParams } from '../../shell/ui/sprayLink';
-import './sprayLinks.css';
 
 const UNITS: Record<Spray['unit'], Key | null> = { pct: null, ppm: null, ppmProduct: null, gl: 'SHORT_GL', mll: 'SHORT_MLL' };
 

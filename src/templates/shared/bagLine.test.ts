@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import en from '../../../public/language/en.json';
 import ta from '../../../public/language/ta-IN.json';
-import type { Key } from '../../shell/translation';
+import { fill, type Key, type Params } from '../../shell/translation';
 import { bagsLine } from './bagLine';
 import type { FieldAmount } from '../../farm/fieldAmount';
 
-const label = (table: Record<string, string>) => (key: Key) => table[key];
+const label = (table: Record<string, string>) => (key: Key, params?: Params) => fill(table[key]!, params ?? {});
 const bags = (kg: string, count: string, bagKg: number, rest: string): FieldAmount => ({ kg, bags: { count, bagKg, rest } });
 // The lines are read with ordinary spaces; the screen keeps a figure and its unit together.
 const line = (amount: FieldAmount, table: Record<string, string>) => bagsLine(amount, label(table))?.replace(/\u00a0/g, ' ') ?? null;

@@ -1,36 +1,22 @@
-import type { Key } from '../../shell/translation';
+import type { Key, Params } from '../../shell/translation';
 import type { FieldAmount } from '../../farm/fieldAmount';
-import { halfKg } from '../../shell/ui/weights';
+import { halfKg, withUnit } from '../../shell/ui/format';
 
 // The bags to buy for a whole field's amount, in the words of the current
 // language. Shops sell whole bags, so the line says how many to buy, and it
 // gives the bag size with the count ("6 bags of 45 kg + 1.5 kg (buy 7 bags)"),
 // never beside it, where it would read as the total.
 
-/** A number and its unit stay on one line. */
-export const NBSP = '\u00a0';
-
-type Label = (key: Key) => string;
-
-const fill = (text: string, values: Record<string, string | number>) =>
-  text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]).replace(/ /g, NBSP) : whole));
+type Label = (key: Key, params?: Params) => string;
 
 /** "6 bags of 45 kg + 1.5 kg (buy 7 bags)"; a product sold only under licence gets that note alone; null where there are no bags to count. */
 export function bagsLine(amount: FieldAmount, t: Label): string | null {
   if ('licensed' in amount) return t(amount.unmarketed ? 'NOT_MARKETED' : 'LICENSED_ONLY');
   const { bags } = amount;
   if (!bags) return null;
-  if (bags.count === '0') return fill(t('UNDER_BAG_OF'), { bag: bags.bagKg });
-  const whole = fill(t(bags.count === '1' ? 'BAG_OF' : 'BAGS_OF'), { count: bags.count, bag: bags.bagKg });
+  if (bags.count === '0') return t('UNDER_BAG_OF', { bag: bags.bagKg });
+  const whole = t(bags.count === '1' ? 'BAG_OF' : 'BAGS_OF', { count: bags.count, bag: bags.bagKg });
   if (bags.rest === '0.00') return whole;
-  const buy = fill(t('BUY_BAGS'), { buy: String(BigInt(bags.count) + 1n) });
-  return `${whole} + ${halfKg(bags.rest) + NBSP + t('KG')} ${buy}`;
-}
-
-/** "For 2.5 acres: 271.5 kg, 6 bags of 45 kg + 1.5 kg (buy 7 bags)": the whole line, as shared in text. */
-export function fieldLine(field: string, amount: FieldAmount, t: Label): string {
-  const bags = bagsLine(amount, t);
-  if ('licensed' in amount) return bags!;
-  const line = `${field} ${halfKg(amount.kg) + NBSP + t('KG')}`;
-  return bags ? `${line}, ${bags}` : line;
+  const buy = t('BUY_BAGS', { buy: String(BigInt(bags.count) + 1n) });
+  return `${whole} + ${withUnit(halfKg(bags.rest), t('KG'))} ${buy}`;
 }

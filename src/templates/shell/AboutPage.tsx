@@ -4,6 +4,7 @@ import { t } from '../../shell/ui/labels';
 import { docPage } from '../shared/DocPage';
 import { EmblemTitle } from '../shared/EmblemTitle';
 import { PhoneIcon } from '../shared/PhoneIcon';
+import './shell.css';
 
 /** The app's own text, in the document screen's About look. */
 const AboutText = docPage('about list');

@@ -4,6 +4,7 @@ import { t } from '../../shell/ui/labels';
 import { Picture } from '../shared/Picture';
 import { PhoneIcon } from '../shared/PhoneIcon';
 import { SearchIcon } from '../shared/SearchIcon';
+import './shell.css';
 
 export function HomePage({ ctrl }: { ctrl: HomeCtrl }) {
   return (

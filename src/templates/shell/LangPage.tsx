@@ -2,6 +2,7 @@ import type { LangCtrl } from '../../shell/LangCtrl';
 import { Open } from '../../shell/ui/Open';
 import { t } from '../../shell/ui/labels';
 import { EmblemTitle } from '../shared/EmblemTitle';
+import './shell.css';
 
 export function LangPage({ ctrl }: { ctrl: LangCtrl }) {
   return (

@@ -1,8 +1,9 @@
 import { Component } from 'preact';
 import type { Entry, Navigator } from '../../shell/nav/Navigator';
 import { TabIcon } from '../shared/TabIcon';
-import { t } from '../../shell/ui/labels';
 import type { Key } from '../../shell/translation';
+import { t } from '../../shell/ui/labels';
+import '../shared/shared.css';
 
 interface TabsProps {
   nav: Navigator;
@@ -32,7 +33,7 @@ class ScreenPage extends Component<{ entry: Entry; labels: number }> {
   override render({ entry, labels }: { entry: Entry; labels: number }) {
     this.drawn = `${entry.key}:${entry.version}:${labels}`;
     const Page = entry.view!.Page;
-    return <Page ctrl={entry.ctrl} />;
+    return <Page ctrl={entry.ctrl as never} />;
   }
 }
 
@@ -40,6 +41,15 @@ class ScreenPage extends Component<{ entry: Entry; labels: number }> {
 function toTop(nav: Navigator, tab: Entry['state']['outlet']) {
   const key = nav.history(tab)[0]?.key;
   requestAnimationFrame(() => document.querySelector(`section.screen[data-key="${key}"]`)?.scrollTo({ top: 0 }));
+}
+
+/** A tab's title in the header, for screen readers, where the screen has none of its own (the start page gives it the stored language). */
+function TabTitle({ titleKey }: { titleKey: Key }) {
+  return (
+    <span class="visually-hidden" data-label={titleKey}>
+      {t(titleKey)}
+    </span>
+  );
 }
 
 /** The tab frame: the header bar, one outlet per tab and the tab bar at the bottom. */
@@ -59,12 +69,12 @@ export function Tabs({ nav, back, labels, entering, retry, problem, update, unke
         </button>
         <h1 class="bar-title" tabIndex={-1}>
           {Title && top?.ctrl ? (
-            <Title ctrl={top.ctrl} />
+            <Title ctrl={top.ctrl as never} />
           ) : (
-            <span class="visually-hidden">{t(nav.tabs.find((tab) => tab.outlet === nav.current)?.titleKey ?? 'HOME')}</span>
+            <TabTitle titleKey={nav.tabs.find((tab) => tab.outlet === nav.current)?.titleKey ?? 'HOME'} />
           )}
         </h1>
-        <div class="bar-end">{HeaderEnd && top?.ctrl && <HeaderEnd ctrl={top.ctrl} />}</div>
+        <div class="bar-end">{HeaderEnd && top?.ctrl && <HeaderEnd ctrl={top.ctrl as never} />}</div>
       </header>
       <main class="outlets">
         {nav.tabs.map((tab) => {

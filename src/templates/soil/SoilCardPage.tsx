@@ -29,7 +29,7 @@ function RatingLine({ line, k }: { line: SoilLine; k: number }) {
   );
 }
 
-const PRINTED_KEYS = { n: 'NITROGEN', p: 'PHOSPHATE', k: 'POTASH' } as const;
+const PRINTED_KEYS = { n: 'SOIL_PRINTED_N', p: 'SOIL_PRINTED_P', k: 'SOIL_PRINTED_K' } as const;
 
 /** The dose printed on the card, kg/ha: the second way to the answer, through the calculator's result. */
 function Printed({ ctrl }: { ctrl: SoilCardCtrl }) {
@@ -49,7 +49,7 @@ function Printed({ ctrl }: { ctrl: SoilCardCtrl }) {
         />
       ))}
       <div class="soil-units">
-        <span class="calc-label">{t('PICK_FIELD')}</span>
+        <span class="calc-label">{t('PICK_UNIT')}</span>
         <Choice
           name="printed-unit"
           label={t('PICK_UNIT')}
@@ -172,8 +172,8 @@ export function SoilCardPage({ ctrl }: { ctrl: SoilCardCtrl }) {
         );
       })}
       {ctrl.saved && (
-        <p class="note note-zero" role="status">
-          {t('SOIL_SAVED')}
+        <p class={ctrl.notKept ? 'note note-excess' : 'note note-zero'} role="status">
+          {t(ctrl.notKept ? 'NOT_KEPT_SOILCARD' : 'SOIL_SAVED')}
         </p>
       )}
       {!ctrl.saved && ctrl.firstError && (

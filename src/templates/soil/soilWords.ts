@@ -60,7 +60,7 @@ export function ratingLine(line: Pick<SoilLine, 'id' | 'rating' | 'rated'>): str
   if (rating === 'sufficient') return t('LINE_SUFFICIENT');
   const key = TIER_LINES[rating];
   const nutrient = NUTRIENT_KEYS[id as 'n' | 'p' | 'k'];
-  return key && nutrient ? t(key).replace('{nutrient}', t(nutrient)) : null;
+  return key && nutrient ? t(key, { nutrient: t(nutrient) }) : null;
 }
 
 /** A field's name with its value, rating and line, as read aloud and shared. */

@@ -93,7 +93,7 @@ const articles: {
 ];
 
 describe.each(articles)('$name growth-regulator articles', (a) => {
-  const { general, agri, horti, flowerBloom } = a.set;
+  const { general, agri, horti } = a.set;
 
   it('open the general article with its sections and classification, closed by the source line', () => {
     expect(general.map((b) => b.kind)).toEqual(a.general);
@@ -107,16 +107,13 @@ describe.each(articles)('$name growth-regulator articles', (a) => {
     // The spray-volume line follows each article's spray table.
     expect(agri.map((b) => b.kind)).toEqual(['heading', 'table', 'paragraph']);
     expect(horti.map((b) => b.kind)).toEqual(['heading', 'table', 'heading', 'table', 'paragraph', 'heading', 'paragraph', 'paragraph']);
-    expect(flowerBloom.map((b) => b.kind)).toEqual(['heading', 'table']);
     const [agriTable] = tables(agri);
     const [ripening, flowering] = tables(horti);
-    const [bloom] = tables(flowerBloom);
     expect(agriTable.head).toEqual([a.agri.head]);
     for (const [table, columns, crops] of [
       [agriTable, 3, a.agri.crops],
       [ripening, 4, a.ripening],
       [flowering, 5, a.flowering],
-      [bloom, 5, a.flowering],
     ] as const) {
       expect(table.head.map((h) => h.length)).toEqual([columns]);
       expect(table.rows.map((r) => cells(r).length)).toEqual(crops.map(() => columns));
@@ -126,36 +123,30 @@ describe.each(articles)('$name growth-regulator articles', (a) => {
 
   it('end only the horticultural article with the unit notes, and give the source line only to the general one', () => {
     expect(texts(horti).slice(-3)).toEqual(a.notes);
-    for (const doc of [general, agri, flowerBloom]) expect(texts(doc)).not.toContain(a.notes[0]);
-    for (const doc of [agri, horti, flowerBloom]) expect(doc.some((b) => b.kind === 'source')).toBe(false);
+    for (const doc of [general, agri]) expect(texts(doc)).not.toContain(a.notes[0]);
+    for (const doc of [agri, horti]) expect(doc.some((b) => b.kind === 'source')).toBe(false);
   });
 
   it('give every strength with its amount per litre, in the script of the language', () => {
-    for (const doc of [agri, horti, flowerBloom]) {
+    for (const doc of [agri, horti]) {
       for (const row of tables(doc).flatMap((t) => t.rows)) {
         const applied = treatment(row);
         if (strengths(applied, a.lang).length > 0) expect(applied, 'a strength without an amount per litre').toMatch(WRITING[a.lang].perLitre);
       }
     }
     if (a.lang === 'ta') {
-      for (const t of [general, agri, horti, flowerBloom].flatMap(texts)) {
+      for (const t of [general, agri, horti].flatMap(texts)) {
         expect(t).toMatch(TAMIL_SCRIPT);
         // The unit note names ppm beside its Tamil name.
         expect(t.replace('(ppm)', '')).not.toMatch(LATIN_WORD);
       }
     }
   });
-
-  it('keep the flower-bloom table to the strengths of the flowering table', () => {
-    const [, flowering] = tables(horti);
-    const [bloom] = tables(flowerBloom);
-    expect(bloom.rows.map((r) => strengths(treatment(r), a.lang))).toEqual(flowering.rows.map((r) => strengths(treatment(r), a.lang)));
-  });
 });
 
 // Rows that carry the same treatment in both languages: [table, English row,
 // Tamil rows]. Their figures must be the same numbers.
-const twins: ['agri' | 'ripening' | 'flowering' | 'bloom', number, number[]][] = [
+const twins: ['agri' | 'ripening' | 'flowering', number, number[]][] = [
   ...[0, 1, 2, 3, 4, 5, 6].map((i): ['agri', number, number[]] => ['agri', i, [i]]),
   ['ripening', 0, [0]],
   ['ripening', 1, [1]],
@@ -164,23 +155,21 @@ const twins: ['agri' | 'ripening' | 'flowering' | 'bloom', number, number[]][] =
   ['ripening', 5, [4]],
   // Coconut, banana, mandarin and grape; the English gourd rows to the Tamil bitter gourd, ribbed gourd
   // and pumpkin rows; sweet potato and mango. Snake gourd and bottle gourd carry no figure.
-  ...(['flowering', 'bloom'] as const).flatMap((t) =>
-    (
-      [
-        [0, [0]],
-        [1, [1]],
-        [2, [2]],
-        [3, [3]],
-        [5, [5]],
-        [6, [7, 8]],
-        [7, [9]],
-        [8, [10]],
-      ] as const
-    ).map(([en, ta]): ['flowering' | 'bloom', number, number[]] => [t, en, [...ta]]),
-  ),
+  ...(
+    [
+      [0, [0]],
+      [1, [1]],
+      [2, [2]],
+      [3, [3]],
+      [5, [5]],
+      [6, [7, 8]],
+      [7, [9]],
+      [8, [10]],
+    ] as const
+  ).map(([en, ta]): ['flowering', number, number[]] => ['flowering', en, [...ta]]),
 ];
 const table = (set: GrowthRegulatorSet, name: (typeof twins)[number][0]) =>
-  ({ agri: tables(set.agri)[0], ripening: tables(set.horti)[0], flowering: tables(set.horti)[1], bloom: tables(set.flowerBloom)[0] })[name];
+  ({ agri: tables(set.agri)[0], ripening: tables(set.horti)[0], flowering: tables(set.horti)[1] })[name];
 
 describe('growth-regulator articles in both languages', () => {
   it.each(twins)('give the same figures in the %s table (English row %i, Tamil rows %j)', (name, en, ta) => {

@@ -1,130 +1,11 @@
-// The calendar's screens: the season list, the season form, a season's
-// tasks and "this week". Controllers load the stored list on entry (the
-// store reads the device once per run) and redraw with changed().
+import { type CalendarDeps, CalendarScreen } from './CalendarScreen';
 import { type FieldSize, type Unit, UNIT_KEYS, UNITS } from '../farm/units';
 import type { Lang } from '../shell/Lang';
-import { ScreenCtrl } from '../shell/ScreenCtrl';
-import type { UiKey } from './content/texts';
+import type { Key } from '../shell/translation';
 import { CROPS, SCHEDULES, SEEDLING_DAYS } from './content/schedules';
-import type { CalendarTexts } from './content/texts';
-import { dateText } from './dateText';
-import { localToday, type LocalDate } from './localDate';
-import type { Reminders } from './Reminders';
 import { checkField, checkOwn, checkPlanted, checkSown, type SeasonPreset } from './seasonForm';
-import type { SeasonStore } from './SeasonStore';
-import { reminderWords, textsFor } from './services';
-import { seasonName, type StageRow, stageRows, type TaskRow, taskRows, weekRows } from './taskRows';
-import { addDays } from './localDate';
+import { addDays, type LocalDate } from './localDate';
 import type { CropKey, Duration, FertilizerSet, Method, NitrogenBy, Nutrients, Season } from './types';
-
-export interface CalendarDeps {
-  store: SeasonStore;
-  reminders: Reminders;
-  /** Reminders exist on this platform (a native app). */
-  native: boolean;
-  today?: () => LocalDate;
-}
-
-/** What every calendar screen shares: the store, the reminders, today's date and the words of the screen's language. */
-abstract class CalendarScreen extends ScreenCtrl {
-  texts: CalendarTexts;
-  loaded = false;
-  /** Today's date, read at every entry. */
-  today: LocalDate;
-  private readonly clock: () => LocalDate;
-
-  constructor(
-    langs: Lang,
-    protected readonly deps: CalendarDeps,
-  ) {
-    super(langs);
-    this.clock = deps.today ?? (() => localToday());
-    this.today = this.clock();
-    this.texts = textsFor(this.lang);
-  }
-
-  override entered(): void {
-    super.entered();
-    this.texts = textsFor(this.lang);
-    this.today = this.clock();
-    this.refresh();
-    void this.deps.store.load().then(() => {
-      this.loaded = true;
-      this.refresh();
-      this.changed();
-    });
-  }
-
-  /** Rebuilds the screen's fields from the store. */
-  protected abstract refresh(): void;
-
-  /** After a change to the seasons: the reminders follow them. */
-  protected resync(): Promise<void> {
-    const { store } = this.deps;
-    return this.deps.reminders.sync(store.seasons, store.reminders, reminderWords(this.lang));
-  }
-
-  async setDone(row: TaskRow, done: boolean): Promise<void> {
-    await this.deps.store.setDone(row.seasonId, row.key, done);
-    this.refresh();
-    this.changed();
-    await this.resync();
-  }
-}
-
-export interface SeasonEntry {
-  id: number;
-  name: string;
-  crop: string;
-  sown: string;
-}
-
-/** The season list, with the reminders switch. */
-export class CalendarCtrl extends CalendarScreen {
-  seasons: SeasonEntry[] = [];
-  setAside = 0;
-  readonly native = this.deps.native;
-  remindersOn = false;
-  /** The plain word when the phone refused the notification permission. */
-  remindersWord: UiKey | null = null;
-  busy = false;
-
-  protected refresh(): void {
-    const { store } = this.deps;
-    this.seasons = store.seasons.map((s) => ({
-      id: s.id,
-      name: seasonName(s, this.texts),
-      crop: this.texts.crops[s.crop],
-      sown: dateText(s.sown, this.texts),
-    }));
-    this.setAside = store.setAside;
-    this.remindersOn = store.reminders;
-  }
-
-  /** Turns reminders on (asking for the permission first) or off. */
-  async toggleReminders(): Promise<void> {
-    if (this.busy || !this.native) return;
-    this.busy = true;
-    const { store, reminders } = this.deps;
-    try {
-      await store.load();
-      if (store.reminders) {
-        await store.setReminders(false);
-        this.remindersWord = null;
-      } else if ((await reminders.turnOn()) === 'on') {
-        await store.setReminders(true);
-        this.remindersWord = null;
-      } else {
-        this.remindersWord = 'REMINDERS_REFUSED';
-      }
-      await this.resync();
-    } finally {
-      this.busy = false;
-      this.refresh();
-      this.changed();
-    }
-  }
-}
 
 export interface Choice<T extends string> {
   value: T;
@@ -133,7 +14,6 @@ export interface Choice<T extends string> {
 
 type OwnTexts = Record<keyof Nutrients, string>;
 
-/** The season form: a new season (no id) or one to change. */
 /** What a new season may start with: a crop, one of its published doses, paddy's duration, the field. */
 export interface SeasonStart {
   crop: CropKey;
@@ -142,6 +22,7 @@ export interface SeasonStart {
   field?: FieldSize;
 }
 
+/** The season form: a new season (no id) or one to change. */
 export class SeasonCtrl extends CalendarScreen {
   readonly units = UNITS.map((unit) => ({ unit, name: UNIT_KEYS[unit].many }));
   label = '';
@@ -216,10 +97,10 @@ export class SeasonCtrl extends CalendarScreen {
   }
 
   /** The label of the sowing date: the nursery's, the setts' planting, the seedlings' coming up. */
-  get sownLabel(): UiKey {
-    if (this.transplanted) return 'SOWN_NURSERY';
-    if (this.crop === 'sugarcane') return 'SOWN_SETTS';
-    return this.isPaddy && this.method === 'dry' ? 'SOWN_GERMINATED' : 'SOWN';
+  get sownLabel(): Key {
+    if (this.transplanted) return 'CAL_SOWN_NURSERY';
+    if (this.crop === 'sugarcane') return 'CAL_SOWN_SETTS';
+    return this.isPaddy && this.method === 'dry' ? 'CAL_SOWN_GERMINATED' : 'CAL_SOWN';
   }
 
   /** Transplanted paddy in the wet season, where Improved White Ponni grows: the word that it takes its own, smaller dose. */
@@ -297,8 +178,8 @@ export class SeasonCtrl extends CalendarScreen {
   }
 
   /** The word under each field: a wrong text at once, an empty required one after a refused Save. */
-  get words(): { sown: UiKey | null; planted: UiKey | null; size: UiKey | null; own: UiKey | null } {
-    const shown = (word: UiKey | null, text: string) => (word && (this.tried || text.trim() !== '') ? word : null);
+  get words(): { sown: Key | null; planted: Key | null; size: Key | null; own: Key | null } {
+    const shown = (word: Key | null, text: string) => (word && (this.tried || text.trim() !== '') ? word : null);
     return {
       sown: shown(this.sown.word, this.sownText),
       planted: this.transplanted ? shown(this.planted.word, this.plantedText) : null,
@@ -396,72 +277,5 @@ export class SeasonCtrl extends CalendarScreen {
     }
     await this.resync();
     return true;
-  }
-}
-
-/** One season's tasks. */
-export class TasksCtrl extends CalendarScreen {
-  name = '';
-  rows: TaskRow[] = [];
-  missing = false;
-  hasField = true;
-  /** The words above the tasks: how the days are counted, what the calendar leaves out. */
-  notes: { text: string; notice: boolean }[] = [];
-  /** Sprays at a stage without a published day. */
-  stageRows: StageRow[] = [];
-  deleting = false;
-
-  constructor(
-    langs: Lang,
-    deps: CalendarDeps,
-    readonly seasonId: number,
-  ) {
-    super(langs, deps);
-  }
-
-  protected refresh(): void {
-    if (!this.loaded) return;
-    const season = this.deps.store.find(this.seasonId);
-    this.missing = !season;
-    if (!season) {
-      this.rows = [];
-      return;
-    }
-    this.name = seasonName(season, this.texts);
-    this.rows = taskRows(season, this.today, this.texts);
-    this.stageRows = stageRows(season, this.texts);
-    this.hasField = !!season.field;
-    const ui = this.texts.ui;
-    const paddy = season.crop === 'paddy';
-    const age = SEEDLING_DAYS[season.duration ?? 'medium'];
-    this.notes = [
-      paddy && season.method === 'transplanted' && { text: ui.NURSERY_NOTE, notice: false },
-      season.sownAssumed && { text: this.texts.seedlingsTaken(age.taken, age.from, age.to), notice: true },
-      paddy && season.method === 'direct' && { text: ui.DIRECT_NOTE, notice: true },
-      paddy && season.method === 'dry' && { text: ui.DRY_NOTE, notice: false },
-      paddy && season.nitrogen === 'lcc' && { text: ui.LCC_NOTE, notice: true },
-      season.crop === 'sugarcane' && { text: ui.CANE_NOTE, notice: true },
-      season.crop === 'groundnut' && season.dose !== 'own' && { text: ui.GROUNDNUT_NOTE, notice: false },
-    ].filter((n): n is { text: string; notice: boolean } => !!n);
-  }
-
-  /** The first tap asks; the second deletes the season and cancels its reminders. */
-  askDelete(): void {
-    this.deleting = true;
-  }
-
-  async remove(): Promise<void> {
-    await this.deps.store.remove(this.seasonId);
-    await this.resync();
-    this.refresh();
-  }
-}
-
-/** The coming tasks of every season. */
-export class WeekCtrl extends CalendarScreen {
-  rows: TaskRow[] = [];
-
-  protected refresh(): void {
-    this.rows = this.loaded ? weekRows(this.deps.store.seasons, this.today, this.texts) : [];
   }
 }

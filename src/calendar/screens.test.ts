@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Lang } from '../shell/Lang';
 import { Translations } from '../shell/translation';
-import { CalendarCtrl, type CalendarDeps, SeasonCtrl, TasksCtrl, WeekCtrl } from './controllers';
+import { CalendarCtrl } from './CalendarCtrl';
+import type { CalendarDeps } from './CalendarScreen';
+import { SeasonCtrl } from './SeasonCtrl';
+import { TasksCtrl } from './TasksCtrl';
+import { WeekCtrl } from './WeekCtrl';
 import { Reminders } from './Reminders';
 import { presetFromCalculation } from './seasonForm';
 import { SEASONS_KEY, SeasonStore } from './SeasonStore';
@@ -36,10 +40,10 @@ async function form(env: ReturnType<typeof setup>, id: number | null = null) {
 
 describe('the season form', () => {
   it.each([
-    ['missing', '', 'DATE_MISSING'],
-    ['not a date', '2027-02-30', 'DATE_INVALID'],
-    ['in the future', '2027-07-02', 'DATE_FUTURE'],
-    ['more than a year back', '2026-06-29', 'DATE_OLD'],
+    ['missing', '', 'CAL_DATE_MISSING'],
+    ['not a date', '2027-02-30', 'CAL_DATE_INVALID'],
+    ['in the future', '2027-07-02', 'CAL_DATE_FUTURE'],
+    ['more than a year back', '2026-06-29', 'CAL_DATE_OLD'],
   ])('refuses a sowing date %s with a clear word and stores nothing', async (_case, sown, word) => {
     const env = setup();
     const ctrl = await form(env);
@@ -51,9 +55,9 @@ describe('the season form', () => {
   });
 
   it.each([
-    ['0', 'SIZE_ZERO'],
-    ['-2', 'SIZE_ZERO'],
-    ['two', 'SIZE_INVALID'],
+    ['0', 'CAL_SIZE_ZERO'],
+    ['-2', 'CAL_SIZE_ZERO'],
+    ['two', 'CAL_SIZE_INVALID'],
   ])('refuses a field size of %j', async (size, word) => {
     const ctrl = await form(setup());
     ctrl.chooseCrop('maize');
@@ -64,9 +68,9 @@ describe('the season form', () => {
   });
 
   it.each([
-    ['', 'DATE_MISSING'],
-    ['2027-06-01', 'PLANTED_BEFORE'],
-    ['2027-07-21', 'PLANTED_LATE'], // day 50: tillering of a medium variety begins
+    ['', 'CAL_DATE_MISSING'],
+    ['2027-06-01', 'CAL_PLANTED_BEFORE'],
+    ['2027-07-21', 'CAL_PLANTED_LATE'], // day 50: tillering of a medium variety begins
     ['2027-07-20', null],
   ])('checks the transplanting date %j against the nursery sowing', async (planted, word) => {
     const ctrl = await form(setup());
@@ -92,7 +96,7 @@ describe('the season form', () => {
     const env = setup();
     const ctrl = await form(env);
     expect(await ctrl.save()).toBe(false);
-    expect([ctrl.words.sown, ctrl.words.planted, ctrl.refusals]).toEqual([null, 'DATE_MISSING', 1]);
+    expect([ctrl.words.sown, ctrl.words.planted, ctrl.refusals]).toEqual([null, 'CAL_DATE_MISSING', 1]);
     ctrl.set('plantedText', '2027-06-28');
     expect(ctrl.seedlingsWord).toBe(
       'No nursery date was given: the seedlings are taken as 27 days old at transplanting (TNAU: 25 to 30 days for this duration).',
@@ -181,7 +185,7 @@ describe('a paddy season from entry to this week', () => {
     list.entered();
     await settle();
     await list.toggleReminders();
-    expect([list.remindersOn, list.remindersWord]).toEqual([false, 'REMINDERS_REFUSED']);
+    expect([list.remindersOn, list.remindersWord]).toEqual([false, 'CAL_REMINDERS_REFUSED']);
 
     const web = setup(false);
     const browser = new CalendarCtrl(web.langs, web.deps);
