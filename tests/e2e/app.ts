@@ -127,3 +127,10 @@ export async function saveLanguage(page: Page, label: 'தமிழ்' | 'Engli
   await current(page).locator('.button').click();
   await at(page, 'tab.home');
 }
+
+/** The calendar date `days` from today on this machine, as the app's date fields take it. */
+export function day(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}

@@ -1,19 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { at, current, goBack, table, useBrowser } from './app';
+import { at, current, day, goBack, table, useBrowser } from './app';
 import { textsEn } from '../../src/calendar/content/texts.en';
 import { textsTa } from '../../src/calendar/content/texts.ta-IN';
 import { everySeason } from '../../src/testing/calendarSeasons';
 import { stageRows, taskRows } from '../../src/calendar/taskRows';
 
 const app = useBrowser();
-
-/** The calendar date `days` from today on this machine, as the app's date fields take it. */
-function day(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
 
 const homeLink = (page: Page, state: 'tab.calendar' | 'tab.calendarweek') => page.locator(`.home-link[data-open="${state}"]`);
 
@@ -62,7 +55,7 @@ describe('crop calendar', () => {
     // the field's amount first, with the calculator's bag line.
     await expect.poll(() => card.locator('.cal-products thead').innerText()).toMatch(/For your 2\s+acres\s+Per acre/);
     await expect
-      .poll(() => card.locator('.cal-products tbody tr').first().innerText())
+      .poll(async () => (await card.locator('.cal-products tbody').first().innerText()).trim())
       .toMatch(/^Urea\s+66 kg\s*1 bag of 45 kg \+ 21\s+kg \(buy 2 bags\)\s+32\.94 kg$/);
     await expect.poll(() => a11yFaults(page)).toEqual({ emptyHeads: 0, skips: 0 });
     await card.getByText('Done', { exact: true }).click();

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { at, current, goBack, useBrowser } from './app';
+import { at, current, day, goBack, useBrowser } from './app';
 
 const app = useBrowser();
 
@@ -11,8 +11,8 @@ const LANGS = ['en', 'ta-IN'] as const;
  * setting: 200 doubles every rem), with screens appearing at once rather than
  * sliding in, so that boxes are measured where they come to rest.
  */
-async function openAt(opts: { lang: string; width: number; height: number; textPercent?: number }) {
-  const { page, context } = await app.open({ lang: opts.lang });
+async function openAt(opts: { lang: string; width: number; height: number; textPercent?: number; before?: (context: BrowserContext) => Promise<unknown> }) {
+  const { page, context } = await app.open({ lang: opts.lang, before: opts.before });
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.setViewportSize({ width: opts.width, height: opts.height });
   const cdp = await context.newCDPSession(page);
@@ -80,6 +80,27 @@ function cutTexts(page: Page): Promise<string[]> {
   });
 }
 
+/** A transplanted paddy season of 50 cents whose tillering dose falls in this week: a task card with the field's amounts and the acre's. */
+function withSeasonThisWeek(context: BrowserContext) {
+  const season = {
+    id: 1,
+    label: 'Pond field',
+    crop: 'paddy',
+    duration: 'medium',
+    method: 'transplanted',
+    dose: 'medium-long',
+    sown: day(-52),
+    planted: day(-27),
+    field: { size: 50, unit: 'cent' },
+    fertilizer: 'straight',
+    done: [],
+  };
+  return context.addInitScript(
+    (text) => localStorage.setItem('CapacitorStorage.calendar.seasons', text),
+    JSON.stringify({ version: 1, nextId: 2, seasons: [season] }),
+  );
+}
+
 const tile = (page: Page, n: number) => current(page).locator('.home-tile').nth(n).click();
 const entry = (page: Page, n: number) => current(page).locator('button.entry').nth(n).click();
 
@@ -136,6 +157,9 @@ describe('large text', () => {
         await goBack(page);
         await at(page, 'tab.calculator');
         await current(page).locator('[data-open="tab.spray"]').click();
+        // With a strength the answer shows its figures, the longest being the field's total with its kilograms.
+        await current(page).locator('input[name=strength]').fill('0.5');
+        await current(page).locator('.spray-figure dd').first().waitFor();
       },
     ],
     [
@@ -170,7 +194,7 @@ describe('large text', () => {
   });
 
   it.each(LANGS)('at the largest text size, chosen on the Language screen, on a 360 px screen (%s), no text is cut or leaves the screen', async (lang) => {
-    const page = await openAt({ lang, width: 360, height: 640 });
+    const page = await openAt({ lang, width: 360, height: 640, before: withSeasonThisWeek });
     await page.locator('.lang-button').click();
     await at(page, 'tab.lang');
     await current(page).locator('input[name="text-size"][value="150"]').check();
@@ -179,6 +203,15 @@ describe('large text', () => {
     // The walk, then the search and ask-an-expert screens. (The tips' tables
     // scroll inside their own frames, which this finder counts as leaving the screen.)
     const more: typeof walk = [
+      [
+        'tab.calendarweek',
+        async (p) => {
+          await page.locator('.tab[data-tab="tab-home"]').click();
+          await at(p, 'tab.home');
+          await p.locator('.home-link[data-open="tab.calendarweek"]').click();
+          await current(p).locator('.cal-products').first().waitFor();
+        },
+      ],
       [
         'tab.expert',
         async (p) => {

@@ -42,17 +42,20 @@ export function TaskCard({
         <table class="cal-products">
           <thead>
             <tr>
-              <td />
               {field && <th scope="col">{field}</th>}
               <th scope="col">{t('CAL_PER_ACRE')}</th>
             </tr>
           </thead>
-          <tbody>
-            {row.products.map((p) => {
-              const bags = p.amount && bagsLine(p.amount, t);
-              return (
+          {row.products.map((p) => {
+            const bags = p.amount && bagsLine(p.amount, t);
+            return (
+              <tbody>
                 <tr>
-                  <th scope="row">{p.name}</th>
+                  <th scope="rowgroup" colSpan={field ? 2 : 1}>
+                    {p.name}
+                  </th>
+                </tr>
+                <tr>
                   {field && (
                     <td>
                       {p.field}
@@ -61,9 +64,9 @@ export function TaskCard({
                   )}
                   <td>{p.perAcre}</td>
                 </tr>
-              );
-            })}
-          </tbody>
+              </tbody>
+            );
+          })}
         </table>
       )}
       {row.note && <p class="cal-note">{row.note}</p>}
