@@ -25,7 +25,7 @@ describe('fertilizer for my field, crop first', () => {
     await expect.poll(() => card.locator('[data-product=urea] .answer-cost').textContent()).toBe('₹533 (2 × ₹266.50)');
     await expect.poll(() => card.locator('[data-product=urea] .answer-figures strong').textContent()).toBe('66\u00a0' + words.KG);
     await expect.poll(() => card.locator('.answer-total').textContent()).toContain('₹533');
-    await expect.poll(() => card.locator('.answer-missing').textContent()).toContain('SSP, MoP');
+    await expect.poll(() => card.locator('.answer-missing').textContent()).toContain(`${words.SHORT_SSP}, ${words.SHORT_MOP}`);
     await expect.poll(() => card.locator('.answer-splits li').count()).toBe(4);
     await expect.poll(() => card.locator('.answer-splits li').nth(1).textContent()).toContain('50');
     for (const shown of [card.locator('[data-product=muriateOfPotash]'), card.locator('.answer-total')])
