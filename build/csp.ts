@@ -2,7 +2,7 @@
 // own origin, but for the remote content store and the audio files, whose
 // hosts follow from the deployment settings (see .env.example): the local
 // store in local mode, the configured database otherwise. No 'unsafe-inline':
-// the start page's two inline scripts and its inline style are allowed by
+// the start page's three inline scripts and its inline style are allowed by
 // hash. The one wildcard is the hosted database's own domain (see databaseHosts).
 
 import { localStoreAddress } from '../src/shell/storeAddress.mjs';

@@ -11,14 +11,16 @@ import { START_LABELS_ID } from '../src/shell/startLabels.ts';
 // - src/start/fetchPictures.ts, inlined first in the head, starts fetching and
 //   decoding the Home pictures of the stored language;
 // - Home itself, drawn at build time by the app's own pages, so it is on
-//   screen before the app's script has run; src/start/takeOver.ts, inlined
-//   right after it, turns it Tamil where that is the stored language and
-//   remembers a tap made before the app has taken over. Its pictures have no
-//   address in the HTML: that script gives them those of the language.
+//   screen before the app's script has run; src/start/keepTap.ts, inlined
+//   just before it, remembers a tap on it made before the app has taken over
+//   (even while the page is still arriving); src/start/takeOver.ts, inlined
+//   right after it, turns it Tamil where that is the stored language. Its
+//   pictures have no address in the HTML: that script gives them those of
+//   the language.
 // - Home's own styles, inline (build/homeStyles.ts); the app's stylesheet no
 //   longer holds back the first paint.
 // The page then gets its Content-Security-Policy, which allows exactly these
-// two inline scripts and that inline style by their hashes.
+// three inline scripts and that inline style by their hashes.
 
 const root = new URL('..', import.meta.url);
 const json = (path: string) => JSON.parse(readFileSync(new URL(path, root), 'utf8'));
@@ -74,6 +76,7 @@ export function startPage(): Plugin {
         // Ahead of the stylesheet, which would hold a later inline script back.
         let out = html.replace(/<meta charset="utf-8" \/>/, (meta) => `${meta}\n    <script>${first}</script>`);
         if (ctx.server) return out; // the development server draws Home the usual way
+        const keeper = await inlineScript('src/start/keepTap.ts');
         const second = await inlineScript('src/start/takeOver.ts');
         const server = await createServer({
           configFile: false,
@@ -91,14 +94,17 @@ export function startPage(): Plugin {
             img.replace(/ (src|srcset)="img\/[^"]*"/g, ''),
           );
           if (!ctx.bundle) throw new Error('the start page is built without its bundle');
-          out = out.replace('<div id="app"></div>', `<div id="app">${markup}</div>\n    ${startLabelsBlock(ctx.bundle)}\n    <script>${second}</script>`);
+          out = out.replace(
+            '<div id="app"></div>',
+            `<script>${keeper}</script>\n    <div id="app">${markup}</div>\n    ${startLabelsBlock(ctx.bundle)}\n    <script>${second}</script>`,
+          );
         } finally {
           await server.close();
         }
         if (!ctx.bundle) throw new Error('the start page is built without its bundle');
         const home = await inlineHomeStyles(out, ctx.bundle);
         out = home.html;
-        const policy = contentSecurityPolicy({ scripts: [sha256(first), sha256(second)], styles: [sha256(home.style)], env });
+        const policy = contentSecurityPolicy({ scripts: [sha256(first), sha256(keeper), sha256(second)], styles: [sha256(home.style)], env });
         return out.replace(/<meta charset="utf-8"\s*\/?>/, (meta) => `${meta}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
       },
     },

@@ -3,6 +3,7 @@ import type { Lang } from '../shell/Lang';
 import type { Params } from '../shell/nav/types';
 import { blanketDose, cropDoses } from '../farm/blanketDoses';
 import { fieldNumber } from '../farm/fieldNumber';
+import type { FieldId } from '../farm/soilFields';
 import { type FieldSize, inAcres, type Unit, UNITS } from '../farm/units';
 import { answer, type Answer, type ScheduleSplit, type SoilRatings } from './answer';
 import type { CalcHistory } from './history';
@@ -24,7 +25,7 @@ export interface AnswerSources {
 }
 
 /** The order the card prints sulphur and the micronutrients in. */
-const MICRO_ORDER = ['s', 'zn', 'fe', 'cu', 'mn', 'b'];
+const MICRO_ORDER: readonly FieldId[] = ['s', 'zn', 'fe', 'cu', 'mn', 'b'];
 
 /** The deficiency guides' crop ids of the recommendation crops they also treat (paddy, maize, cotton, sugarcane). */
 const GUIDE_CROP: Readonly<Record<number, number>> = { 0: 0, 1: 1, 6: 3, 7: 4 };
@@ -47,7 +48,7 @@ export class AnswerCtrl extends ScreenCtrl {
   /** Kept in the history (the page says so). */
   kept = false;
   /** The micronutrients (and sulphur) the soil card finds below their critical level. */
-  readonly deficient: readonly string[] = [];
+  readonly deficient: readonly FieldId[] = [];
   /** The crop's id in the deficiency guides, whose measures a deficient nutrient links to; null where the guides have no such crop. */
   readonly guideCrop: number | null = null;
   /** The soil card's pH is acid: the note on lime. */

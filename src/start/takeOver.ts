@@ -3,10 +3,10 @@ import { startTable } from '../shell/startLabels';
 import { startData } from './data';
 import { LABELS_WAIT_CLASS, storedLang } from './stored';
 
-// The start page's second script, right after the drawn Home: it gives Home
-// the stored language's pictures and labels, and keeps a tap made before the
-// app has taken over, which the app then carries out. Inside the native shell
-// it clears the drawing and the app draws Home itself.
+// The start page's script right after the drawn Home: it gives Home the
+// stored language's pictures and labels (src/start/keepTap.ts keeps a tap made
+// meanwhile). Inside the native shell it clears the drawing and the app draws
+// Home itself.
 const app = document.getElementById('app')!;
 try {
   const lang = storedLang();
@@ -41,19 +41,6 @@ try {
       if (document.fonts?.load) document.fonts.load('1em vijaya', '\u0ba4').then(show, show);
       else show();
     }
-    app.addEventListener(
-      'click',
-      (e) => {
-        if (app.hasAttribute('data-live')) return;
-        const button = (e.target as Element).closest?.('button');
-        if (!button || button.disabled) return;
-        window.__earlyTap = { open: button.getAttribute('data-open'), tab: button.getAttribute('data-tab') };
-        // Pressed and busy at once, however long the app takes to carry the tap out.
-        app.querySelectorAll('[aria-busy]').forEach((b) => b.removeAttribute('aria-busy'));
-        button.setAttribute('aria-busy', 'true');
-      },
-      true,
-    );
   }
 } catch {
   document.documentElement.classList.remove(LABELS_WAIT_CLASS);

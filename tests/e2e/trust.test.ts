@@ -1,5 +1,7 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { BrowserContext, Route } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { at, current, table, useBrowser } from './app';
 
 // Start-up, back and loading as a user on a slow or failing network meets them.
@@ -9,6 +11,37 @@ const TA = table('ta-IN');
 const EN = table('en');
 const never = () => new Promise<void>(() => undefined);
 const KEYS = ['LANGUAGE', 'HOME', 'ABOUT', 'NEWS', 'AUDIO'];
+
+/**
+ * Serves the build from an address of its own with the start page in two
+ * parts, as a slow network brings it: up to the end of the drawn Home, then,
+ * once `release` is called, the rest (the script after the drawing too).
+ */
+async function startPageInTwoParts() {
+  let release = () => {};
+  const rest = new Promise<void>((r) => (release = r));
+  const server = createServer((req, res) => {
+    void fetch(new URL(req.url ?? '/', inject('baseUrl'))).then(async (answer) => {
+      const body = await answer.text();
+      res.writeHead(answer.status, { 'content-type': answer.headers.get('content-type') ?? 'text/plain' });
+      if (req.url !== '/') return res.end(body);
+      const cut = body.lastIndexOf('<script>');
+      res.write(body.slice(0, cut));
+      await rest;
+      res.end(body.slice(cut));
+    });
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  return {
+    site: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    rest,
+    release,
+    close: () => {
+      server.closeAllConnections();
+      return new Promise((r) => server.close(r));
+    },
+  };
+}
 
 /** Records, on every frame from the first, the visible texts of the header and tab labels. */
 const watchLabels = (context: BrowserContext) =>
@@ -46,6 +79,22 @@ describe('start-up on a slow network', () => {
     expect(seen.filter((text) => KEYS.includes(text) || KEYS.some((key) => EN[key] === text))).toEqual([]);
   });
 
+  it('carries out a tap on the drawn Home made while the start page is still arriving', async () => {
+    const start = await startPageInTwoParts();
+    try {
+      // The app's own script comes with the rest of the page.
+      const { page } = await app.open({ site: start.site, holdScript: start.rest });
+      const tile = page.locator('[data-open="tab.calculator"]');
+      await tile.click();
+      await expect.poll(() => tile.getAttribute('aria-busy')).toBe('true');
+      start.release();
+      await at(page, 'tab.calculator');
+    } finally {
+      start.release();
+      await start.close();
+    }
+  });
+
   it('answers taps although a Home picture never arrives', async () => {
     const { page } = await app.open({ before: (context) => context.route(/img\/tips\.png$/, never) });
     await page.locator('[data-open="tab.calculator"]').click();
@@ -63,7 +112,7 @@ describe('the back key', () => {
     const { page } = await app.open();
     if (tab === 'tab-lang') await page.locator('.lang-button').click();
     else await page.locator(`.tab[data-tab="${tab}"]`).click();
-    await expect.poll(() => current(page).getAttribute('data-state')).not.toBe('tab.home');
+    await at(page, tab === 'tab-lang' ? 'tab.lang' : 'tab.about');
     await page.goBack();
     await at(page, 'tab.home');
   });
@@ -118,7 +167,10 @@ describe('a section whose code does not load', () => {
     await notice.waitFor();
     await expect.poll(() => current(page).getAttribute('data-state')).toBe('tab.home');
     offline = false;
+    // Trying again loads the page again: the tap below is made on the new page, once it is live.
+    const reloaded = page.waitForEvent('load');
     await notice.getByRole('button').click();
+    await reloaded;
     await page.locator('#app[data-live]').waitFor();
     await expect.poll(() => notice.count()).toBe(0);
     await page.locator('[data-open="tab.calculator"]').click();

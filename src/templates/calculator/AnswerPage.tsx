@@ -2,22 +2,12 @@ import type { AnswerCtrl } from '../../calculator/AnswerCtrl';
 import type { Reason } from '../../calculator/answer';
 import { t } from '../../shell/ui/labels';
 import { Open } from '../../shell/ui/Open';
-import type { Key } from '../../shell/translation';
 import { listenControl } from '../shared/Listen';
+import { FIELD_KEYS, NUTRIENT_KEYS, RATING_KEYS } from '../shared/soilTestWords';
 import { AnswerCard, answerSummary, spokenSummary } from './AnswerCard';
 import { PictureButton } from './ShareSummary';
 import { summaryText } from './summary';
 import { day, NBSP } from '../../shell/ui/format';
-
-const NUTRIENT_KEYS: Record<Reason['nutrient'], Key> = { n: 'SOIL_NUT_N', p: 'SOIL_NUT_P', k: 'SOIL_NUT_K' };
-const RATING_KEYS: Record<Reason['rating'], Key> = {
-  veryLow: 'RATE_VERYLOW',
-  low: 'RATE_LOW',
-  medium: 'RATE_MEDIUM',
-  moderatelyHigh: 'RATE_MODHIGH',
-  high: 'RATE_HIGH',
-  veryHigh: 'RATE_VERYHIGH',
-};
 
 const figure = (x: number) => String(Math.round(x * 10) / 10);
 
@@ -62,8 +52,6 @@ function basis(ctrl: AnswerCtrl): { dose: string; source: string; notes: string[
 /** The answer as it shares and is read: the card and what it rests on. */
 export const summary = (ctrl: AnswerCtrl) => answerSummary(heading(ctrl), ctrl.answer!, basis(ctrl));
 
-const MICRO_KEYS: Record<string, Key> = { s: 'SOIL_S', zn: 'SOIL_ZN', fe: 'SOIL_FE', cu: 'SOIL_CU', mn: 'SOIL_MN', b: 'SOIL_B' };
-
 /** What the soil card says beyond N, P and K: micronutrients below their critical level, with the guide's measures, and an acid soil. */
 function SoilNotes({ ctrl }: { ctrl: AnswerCtrl }) {
   if (!ctrl.deficient.length && !ctrl.acid) return null;
@@ -72,7 +60,7 @@ function SoilNotes({ ctrl }: { ctrl: AnswerCtrl }) {
     <ul class="answer-soil">
       {ctrl.deficient.map((f) => (
         <li>
-          {t('ANSWER_DEFICIENT', { nutrient: t(MICRO_KEYS[f]) })}{' '}
+          {t('ANSWER_DEFICIENT', { nutrient: t(FIELD_KEYS[f]) })}{' '}
           {ctrl.guideCrop !== null && (
             <Open state="tab.micronutrients" params={{ cropid: ctrl.guideCrop, crop }} class="answer-link">
               {t('ANSWER_MEASURES', { crop: crop })}

@@ -8,7 +8,8 @@ import { marks } from '../../shell/ui/marks';
 import { Choice } from '../shared/Choice';
 import { listenControl } from '../shared/Listen';
 import { NumberField } from '../shared/NumberField';
-import { FIELD_KEYS, RATING_KEYS, ratingLine, spokenLine } from './soilWords';
+import { ratingLine, spokenLine } from './soilWords';
+import { FIELD_KEYS, RATING_KEYS } from '../shared/soilTestWords';
 import './soil.css';
 
 const UNIT_NAMES: Record<SoilLine['unit'], string> = { none: '', 'dS/m': 'dS/m', '%': '%', 'kg/ha': 'kg/ha', 'mg/kg': 'mg/kg' };

@@ -1,43 +1,11 @@
-import type { FieldId } from '../../farm/soilFields';
 import type { Rating, Reaction } from '../../farm/soilRatings';
 import type { SoilLine } from '../../soil/SoilCardCtrl';
 import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';
+import { FIELD_KEYS, NUTRIENT_KEYS, RATING_KEYS } from '../shared/soilTestWords';
 
-// The words of the soil card: each field's name, each rating's name, and the
-// one plain line of what a rating means.
-
-export const FIELD_KEYS: Record<FieldId, Key> = {
-  ph: 'SOIL_PH',
-  ec: 'SOIL_EC',
-  oc: 'SOIL_OC',
-  n: 'SOIL_N',
-  p: 'SOIL_P',
-  k: 'SOIL_K',
-  s: 'SOIL_S',
-  zn: 'SOIL_ZN',
-  fe: 'SOIL_FE',
-  cu: 'SOIL_CU',
-  mn: 'SOIL_MN',
-  b: 'SOIL_B',
-};
-
-export const RATING_KEYS: Record<Rating, Key> = {
-  veryLow: 'RATE_VERYLOW',
-  low: 'RATE_LOW',
-  medium: 'RATE_MEDIUM',
-  moderatelyHigh: 'RATE_MODHIGH',
-  high: 'RATE_HIGH',
-  veryHigh: 'RATE_VERYHIGH',
-  deficient: 'RATE_DEFICIENT',
-  sufficient: 'RATE_SUFFICIENT',
-  acid: 'RATE_ACID',
-  neutral: 'RATE_NEUTRAL',
-  alkaline: 'RATE_ALKALINE',
-};
-
-/** The nutrient's plain name, as the line under its rating says it. */
-const NUTRIENT_KEYS: Record<'n' | 'p' | 'k', Key> = { n: 'SOIL_NUT_N', p: 'SOIL_NUT_P', k: 'SOIL_NUT_K' };
+// The one plain line of what a soil card's rating means, and a field as it is
+// read aloud (the names of the fields and ratings: `shared/soilTestWords.ts`).
 
 /** What a nutrient's six-tier rating means for its dose. */
 const TIER_LINES: Partial<Record<Rating, Key>> = {
