@@ -103,7 +103,7 @@ function sprayParts(parts: readonly SprayPart[], texts: CalendarTexts): { words:
     name: sprayName(p.product, p.unit, texts.lang),
     strength: p.strength,
     unit: p.unit,
-    use: 'field',
+    use: p.use,
   }));
   return { words, sprays };
 }

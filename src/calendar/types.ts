@@ -2,6 +2,7 @@
 // farmer's seasons (stored on the device) and the tasks worked out from them.
 import type { FieldAmount } from '../farm/fieldAmount';
 import type { ProductId } from '../farm/products';
+import type { Treatment } from '../farm/treatments';
 import type { FieldSize } from '../farm/units';
 import type { LocalDate } from './localDate';
 
@@ -76,14 +77,17 @@ export interface SoilDose {
   kgHa: number;
 }
 
-/** One product of a spray: its strength in the tank, as the spray calculator takes it (its form and a liquid's own strength are the product table's). */
-export interface SprayPart {
-  product: Extract<ProductId, 'dap' | 'urea' | 'ammoniumSulphate' | 'borax' | 'naa' | 'ferrousSulphate' | 'citricAcid' | 'pulseWonder'>;
-  strength: number;
+/**
+ * One product of a spray: a treatment of the farm rules (the product, its
+ * strength in the tank as the spray calculator takes it, its use), as % or
+ * ppm of the active ingredient; its form and a liquid's own strength are the
+ * product table's.
+ */
+export type SprayPart = Treatment & {
   unit: 'pct' | 'ppm';
   /** Grams (solid) or millilitres of the product (liquid) in a litre of spray, as the source gives them. */
   perLitre: number;
-}
+};
 
 /** A task of the crop's schedule beside its fertilizer splits: a soil application or a spray. */
 export interface ExtraDef {

@@ -3,6 +3,8 @@
 // of each stage are in texts.<tag>.ts; every figure is here, once, for both
 // languages. A crop that is not here gets no calendar.
 import { blanketDose } from '../../farm/blanketDoses';
+import type { ProductId } from '../../farm/products';
+import { field } from '../../farm/treatments';
 import type { Advice, CropKey, CropSchedule, DayWindow, DoseOption, Duration, ExtraDef, Method, SplitDef, SprayPart } from '../types';
 
 const quarter = 1 / 4;
@@ -208,9 +210,16 @@ export const sugarcane: CropSchedule = {
   splits: () => SUGARCANE_SPLITS,
 };
 
+/** A field spray of the farm's treatments with the product's grams (or millilitres) per litre as the source gives them. */
+const spray = (product: ProductId, strength: number, unit: SprayPart['unit'], perLitre: number): SprayPart => ({
+  ...field(product, strength, unit),
+  unit,
+  perLitre,
+});
+
 /** The spray of 2% DAP: 20 g per litre, soaked overnight, the clear solution sprayed. */
-const DAP_2: SprayPart = { product: 'dap', strength: 2, unit: 'pct', perLitre: 20 };
-const UREA_1: SprayPart = { product: 'urea', strength: 1, unit: 'pct', perLitre: 10 };
+const DAP_2 = spray('dap', 2, 'pct', 20);
+const UREA_1 = spray('urea', 1, 'pct', 10);
 
 // Groundnut, TNAU agritech portal (agritech.tnau.ac.in/agriculture/agri_nutrientmgt_groundnut.html)
 // as the oilseed suggestions and the groundnut guide pages carry it:
@@ -225,10 +234,10 @@ const UREA_1: SprayPart = { product: 'urea', strength: 1, unit: 'pct', perLitre:
 // Its basal dose is not in the app's recommendations, so the calendar gives
 // only these tasks (the farmer's own figures, from a soil test, add a basal task).
 const GROUNDNUT_SPRAY: readonly SprayPart[] = [
-  { product: 'dap', strength: 0.5, unit: 'pct', perLitre: 5 },
-  { product: 'ammoniumSulphate', strength: 0.2, unit: 'pct', perLitre: 2 },
-  { product: 'borax', strength: 0.1, unit: 'pct', perLitre: 1 },
-  { product: 'naa', strength: 31, unit: 'ppm', perLitre: 0.7 },
+  spray('dap', 0.5, 'pct', 5),
+  spray('ammoniumSulphate', 0.2, 'pct', 2),
+  spray('borax', 0.1, 'pct', 1),
+  spray('naa', 31, 'ppm', 0.7),
 ];
 const OILSEEDS = suggestions(3);
 export const groundnut: CropSchedule = {
@@ -244,10 +253,7 @@ export const groundnut: CropSchedule = {
       key: 'groundnutIron',
       kind: 'spray',
       window: { from: 30, to: 50 },
-      spray: [
-        { product: 'ferrousSulphate', strength: 1, unit: 'pct', perLitre: 10 },
-        { product: 'citricAcid', strength: 0.1, unit: 'pct', perLitre: 1 },
-      ],
+      spray: [spray('ferrousSulphate', 1, 'pct', 10), spray('citricAcid', 0.1, 'pct', 1)],
       advice: { en: guide('micro', 2, 'iron'), 'ta-IN': guide('micro', 2, 'iron') },
     },
     {
@@ -293,7 +299,7 @@ const pulse = (crop: 'blackgram' | 'greengram' | 'redgram', cropid: number): Cro
         stageSprays: [
           {
             key: 'pulseWonder',
-            spray: [{ product: 'pulseWonder', strength: 1, unit: 'pct', perLitre: 10 }],
+            spray: [spray('pulseWonder', 1, 'pct', 10)],
             advice: { en: PULSES, 'ta-IN': PULSES },
           },
         ],
