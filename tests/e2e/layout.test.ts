@@ -294,6 +294,48 @@ describe('landscape', () => {
   });
 });
 
+/** Home's links and tiles whose words do not sit whole in their own box: a word split over two lines, or words spilling out of it. */
+function brokenWords(page: Page): Promise<string[]> {
+  return current(page).evaluate((screen) => {
+    const found: string[] = [];
+    for (const el of screen.querySelectorAll('.home-link, .home-tile-label')) {
+      const box = el.getBoundingClientRect();
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode())
+        for (const word of node.textContent!.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const lines = [...range.getClientRects()].filter((r) => r.width > 0);
+          const outside = lines.some((r) => r.left < box.left - 1 || r.right > box.right + 1 || r.top < box.top - 1 || r.bottom > box.bottom + 1);
+          if (lines.length > 1 || outside) found.push(`"${word[0]}" in "${el.textContent}"${lines.length > 1 ? ' breaks' : ' spills out'}`);
+        }
+    }
+    return found;
+  });
+}
+
+describe('Home at the largest text size', () => {
+  it.each([
+    ['en', 800, 360],
+    ['ta-IN', 800, 360],
+    ['en', 915, 412],
+    ['ta-IN', 915, 412],
+    ['en', 360, 800],
+    ['ta-IN', 412, 915],
+  ] as const)('%s at %ix%i shows every link and tile in whole words', async (lang, width, height) => {
+    const page = await openAt({
+      lang,
+      width,
+      height,
+      before: (context) => context.addInitScript(() => localStorage.setItem('CapacitorStorage.textsize', '150')),
+    });
+    await expect.poll(() => page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('24px');
+    await at(page, 'tab.home');
+    await expect.poll(async () => [...(await cutTexts(page)), ...(await brokenWords(page))]).toEqual([]);
+  });
+});
+
 describe('reading and tapping', () => {
   it.each([
     ['en', 'justify'],

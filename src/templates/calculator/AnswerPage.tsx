@@ -68,7 +68,11 @@ function SoilNotes({ ctrl }: { ctrl: AnswerCtrl }) {
           )}
         </li>
       ))}
-      {ctrl.acid && <li>{t('LINE_ACID')}</li>}
+      {ctrl.acid && (
+        <li>
+          <strong>{t('RATE_ACID')}</strong> {t('LINE_ACID')}
+        </li>
+      )}
     </ul>
   );
 }

@@ -1,4 +1,4 @@
-import type { Rating } from '../../farm/soilRatings';
+import type { Rating, Reaction } from '../../farm/soilRatings';
 import type { SoilLine } from '../../soil/SoilCardCtrl';
 import type { Key } from '../../shell/translation';
 import { t } from '../../shell/ui/labels';
@@ -17,13 +17,16 @@ const TIER_LINES: Partial<Record<Rating, Key>> = {
   veryHigh: 'LINE_VERYHIGH',
 };
 
+/** What the soil's reaction means: lime for acid soil and acid-forming fertilizers for alkaline, as the general recommendations say. */
+const REACTION_LINES: Record<Reaction, Key> = { acid: 'LINE_ACID', neutral: 'LINE_NEUTRAL', alkaline: 'LINE_ALKALINE' };
+
 /** The plain line under a rated value; none for an empty one. */
 export function ratingLine(line: Pick<SoilLine, 'id' | 'rating' | 'rated'>): string | null {
   const { id, rating } = line;
   if (!line.rated) return null;
   if (rating === null) return null;
   if (id === 'oc') return t(rating === 'veryLow' || rating === 'low' ? 'LINE_OC_LOW' : 'LINE_OC_OK');
-  if (id === 'ph') return t(rating === 'acid' ? 'LINE_ACID' : rating === 'neutral' ? 'RATE_NEUTRAL' : 'RATE_ALKALINE');
+  if (id === 'ph') return t(REACTION_LINES[rating as Reaction]);
   if (rating === 'deficient') return t('LINE_DEFICIENT');
   if (rating === 'sufficient') return t('LINE_SUFFICIENT');
   const key = TIER_LINES[rating];
